@@ -1,0 +1,58 @@
+// Interface language, fixed once at start for the whole run.
+
+export type Lang = 'pl' | 'en';
+
+export const SETTINGS_KEY = 'zephanor_v1';
+export const LEGACY_KEY = 'kalvorine_v1';
+
+/** Polish unless the phone reports some other language; a stored "pl"/"en" wins. */
+export function chooseLang(storedLang: unknown, phoneTag: string | null | undefined): Lang {
+  if (storedLang === 'pl' || storedLang === 'en') return storedLang;
+  if (!phoneTag) return 'pl';
+  return /^pl(?![A-Za-z0-9_])/i.test(phoneTag) ? 'pl' : 'en';
+}
+
+/** The `lang` field of whichever stored settings text the store itself would read. */
+export function storedLangOf(current: string | null, legacy: string | null): unknown {
+  try {
+    const rec = JSON.parse(current || legacy || '{}') as unknown;
+    return rec && typeof rec === 'object' ? (rec as { lang?: unknown }).lang : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function readKey(key: string): string | null {
+  try {
+    return globalThis.localStorage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const LANG: Lang = chooseLang(
+  storedLangOf(readKey(SETTINGS_KEY), readKey(LEGACY_KEY)),
+  globalThis.navigator?.language,
+);
+export const EN = LANG === 'en';
+export const LOC = EN ? 'en-GB' : 'pl-PL';
+
+/** Picks the text of the interface language; callers always give both. */
+export function T(pl: string, en: string): string {
+  return EN ? en : pl;
+}
+
+/** A number with exactly `dec` decimals in the interface locale; '' when not finite. */
+export function fmtNum(n: number, dec = 2): string {
+  if (typeof n !== 'number' || !Number.isFinite(n)) return '';
+  return n.toLocaleString(LOC, { minimumFractionDigits: dec, maximumFractionDigits: dec });
+}
+
+// Plain scripts (the stand-alone games) read these page-wide.
+declare global {
+  var LANG: Lang | undefined;
+  var T: ((pl: string, en: string) => string) | undefined;
+}
+globalThis.LANG = LANG;
+globalThis.T = T;
+if (typeof document !== 'undefined') document.documentElement.lang = LANG;
