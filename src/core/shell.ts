@@ -1,0 +1,157 @@
+// The shell: drawing a tab, switching, the address fragment, back button and Escape, start-up.
+import { header } from '../modules/headers';
+import { html, join, put } from './html';
+import { LANG, T } from './lang';
+import { bridge, isNative } from './native';
+import { forTab, get, isOn, type Ctx } from './registry';
+import { S, save } from './store';
+import { TABS, state, tabOf } from './tabs';
+import { destFlight } from './travel';
+import { closeTopPage, icon } from './ui';
+
+export { TABS, segBar, state } from './tabs';
+
+export function ctx(): Ctx {
+  const tab = tabOf(state.tab);
+  return { f: destFlight(), go, refresh: render, tab: state.tab, seg: tab?.segs ? (state.seg[state.tab] ?? null) : null };
+}
+
+let navKey = '';
+
+function drawNav(): void {
+  const nav = document.getElementById('nav');
+  if (!nav) return;
+  const key = `${S.mode}|${LANG}`;
+  if (key !== navKey) {
+    navKey = key;
+    put(
+      nav,
+      html`<div class="tabs-in">${join(
+        TABS.map((t) => html`<button type="button" class="tab" data-tab="${t.id}">${icon(t.icon())}<span>${t.name()}</span></button>`),
+      )}</div>`,
+    );
+  }
+  for (const b of nav.querySelectorAll<HTMLElement>('.tab')) {
+    b.setAttribute('aria-current', b.dataset.tab === state.tab ? 'page' : 'false');
+  }
+}
+
+function errorMessage(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Draws the current tab: header, then one slot per module that is on. */
+export function render(): void {
+  const view = document.getElementById('view');
+  if (!view) return;
+  const tab = tabOf(state.tab) ?? TABS[0]!;
+  const segs = tab.segs?.();
+  if (segs && !state.seg[tab.id]) state.seg[tab.id] = segs[0]![0];
+  const c = ctx();
+  const mods = forTab(tab.id, segs ? state.seg[tab.id] : undefined);
+  const slots = join(mods.map((m) => html`<section class="slot" data-mod="${m.id}"></section>`));
+  if (tab.id === 'konto') {
+    put(view, slots);
+  } else {
+    const head = header(tab.id, c);
+    const lift = tab.id === 'start' ? ' lift' : '';
+    put(view, html`${head}<main class="tb${lift}">${slots}</main>`);
+  }
+  const els = view.querySelectorAll<HTMLElement>('section.slot');
+  mods.forEach((m, i) => {
+    const el = els[i]!;
+    if (!m.render) return;
+    try {
+      const done = m.render(el, c);
+      // A render that completes later handles its own failures.
+      if (done && typeof (done as Promise<void>).catch === 'function') {
+        (done as Promise<void>).catch((e: unknown) => console.error(`render ${m.id} (late):`, e));
+      }
+    } catch (e) {
+      console.error(`render ${m.id} failed:`, e);
+      put(el, html`<div class="card"><p class="small bad">${m.name()}: ${errorMessage(e)}</p></div>`);
+    }
+  });
+  for (const b of view.querySelectorAll<HTMLElement>('.segs [data-seg]')) {
+    b.addEventListener('click', () => {
+      state.seg[tab.id] = b.dataset.seg!;
+      S.lastSeg = state.seg;
+      save();
+      render();
+      scrollTo(0, 0);
+    });
+  }
+  drawNav();
+}
+
+export function go(tab: string, seg?: string): void {
+  if (seg) state.seg[tab] = seg;
+  if (tab !== state.tab) {
+    state.tab = tab;
+    document.dispatchEvent(new Event('zp:leave'));
+  }
+  const cur = tabOf(tab)?.segs ? state.seg[tab] : undefined;
+  history.replaceState(history.state, '', '#' + tab + (cur ? '/' + cur : ''));
+  render();
+  scrollTo(0, 0);
+}
+
+/** Tab and segment from an address fragment such as "#poklad/books"; a first part that is no tab is ignored. */
+export function readFragment(hash: string): { tab: string; seg?: string } | null {
+  const [tab, seg] = hash.replace(/^#/, '').split('/');
+  if (!tab || !tabOf(tab)) return null;
+  return seg ? { tab, seg } : { tab };
+}
+
+export interface Nav {
+  go: typeof go;
+  refresh: () => void;
+  tab: () => string;
+  open: (id: string) => void;
+}
+
+export const ZP: Nav = {
+  go,
+  refresh: render,
+  tab: () => state.tab,
+  open(id) {
+    const m = get(id);
+    if (m && isOn(id) && typeof m.open === 'function') m.open(ctx());
+  },
+};
+
+declare global {
+  var ZP: Nav | undefined;
+}
+
+function onBack(): void {
+  if (closeTopPage()) return;
+  if (state.tab !== 'start') go('start');
+  else bridge()?.exitApp();
+}
+
+export function boot(): void {
+  globalThis.ZP = ZP;
+  document.getElementById('nav')?.addEventListener('click', (e) => {
+    const b = (e.target as Element).closest<HTMLElement>('.tab');
+    if (b?.dataset.tab) go(b.dataset.tab);
+  });
+  document.getElementById('nav')?.setAttribute('aria-label', T('Menu główne', 'Main menu'));
+  if (S.lastSeg && typeof S.lastSeg === 'object') Object.assign(state.seg, S.lastSeg);
+  const frag = readFragment(location.hash);
+  if (frag) {
+    state.tab = frag.tab;
+    if (frag.seg) state.seg[frag.tab] = frag.seg;
+  }
+  render();
+  setInterval(() => {
+    if (state.tab === 'start' && document.visibilityState === 'visible') render();
+  }, 60_000);
+  bridge()?.onBackButton(onBack);
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') closeTopPage();
+  });
+  if ('serviceWorker' in navigator && location.protocol === 'https:' && !isNative()) {
+    navigator.serviceWorker.register('sw.js').catch(() => undefined);
+  }
+}

@@ -1,0 +1,274 @@
+// Travel data and destination logic: airports, airlines, place lookup, flight order,
+// the trip's destination and the facts derived from it. Pure functions over S and the clock.
+import { COUNTRIES, FITS, type CountryInfo } from '../data/countries';
+import { AIRLINE_ROWS } from '../data/airlines';
+import type { AirportRow } from '../data/airports/types';
+import { EN, LOC, T } from './lang';
+import { S } from './store';
+import type { DriveFlight, Flight, TripLeg } from './trip-types';
+
+/** A working-copy airport; `alt` (the Polish city) exists only in the English interface. */
+export interface Airport extends AirportRow {
+  alt?: string;
+}
+
+export interface Airline {
+  id: string;
+  n: string;
+  free: string;
+  cabin: string;
+  tip: string;
+}
+
+/** A typed place or an airport code; missing behaves like empty. */
+export type Place = string | null | undefined;
+
+const own = <V>(rec: Record<string, V> | undefined, key: string): V | undefined =>
+  rec && Object.hasOwn(rec, key) ? rec[key] : undefined;
+
+function buildAirports(): Airport[] {
+  const rows = globalThis.LOTNISKA;
+  if (!Array.isArray(rows)) return [];
+  const overlay = EN ? globalThis.LOTNISKA_EN : undefined;
+  // Copies, so the page-wide table stays as loaded.
+  return rows.map((r) => {
+    const a: Airport = { ...r, go: [...r.go] };
+    if (EN) {
+      a.alt = r.city;
+      const en = own(overlay, r.c);
+      if (en) {
+        a.city = en[0];
+        a.n = en[1];
+        a.go = [...en[2]];
+      }
+    }
+    return a;
+  });
+}
+
+/** Built once: the language is fixed for the run, so the overlay is never applied twice. */
+export const AIRPORTS: Airport[] = buildAirports();
+
+// A missing English text falls back to the Polish one.
+const pick = ([pl, en]: [string, string]): string => (EN && en ? en : pl);
+
+export const AIRLINES: Airline[] = AIRLINE_ROWS.map((r) => ({
+  id: r.id,
+  n: EN && r.nEn ? r.nEn : r.n,
+  free: pick(r.free),
+  cabin: pick(r.cabin),
+  tip: pick(r.tip),
+}));
+
+/* ---------------- place lookup ---------------- */
+
+export function findAirport(place: Place): Airport | null {
+  if (place === null || place === undefined) return null;
+  const q = String(place).trim().toLowerCase();
+  if (!q) return null;
+  return (
+    AIRPORTS.find((a) => a.c.toLowerCase() === q) ??
+    AIRPORTS.find((a) => a.city.toLowerCase() === q || (a.alt !== undefined && a.alt.toLowerCase() === q)) ??
+    // The joined line lets a text match across city, name and code.
+    AIRPORTS.find((a) => `${a.city} ${a.n} ${a.c} ${a.alt ?? ''}`.toLowerCase().includes(q)) ??
+    null
+  );
+}
+
+export function placeCode(place: Place): string {
+  const a = findAirport(place);
+  if (a) return a.c;
+  if (place === null || place === undefined || place === '') return '???';
+  return Array.from(String(place)).slice(0, 3).join('').toUpperCase();
+}
+
+// Only these second-airport words go; "Frankfurt Hahn" or "Oslo Torp" are shown whole.
+const SECOND_AIRPORT = / (?:Modlin|Stansted|Luton|Gatwick|Beauvais|Ciampino|Bergamo|Orly)$/;
+
+export function placeName(place: Place): string {
+  const a = findAirport(place);
+  if (a) return a.city.replace(SECOND_AIRPORT, '');
+  return place === null || place === undefined ? '' : String(place);
+}
+
+export function destName(flight: TripLeg | null | undefined): string {
+  if (!flight) return '';
+  return flight.toName ? flight.toName : placeName(flight.to);
+}
+
+export function countryName(key: string | null | undefined): string {
+  if (!key) return '';
+  if (!EN) return key;
+  return own(globalThis.KRAJE_EN, key) ?? key;
+}
+
+export function countryOf(place: Place): string | null {
+  return findAirport(place)?.k ?? null;
+}
+
+export function countryData(key: string | null | undefined): CountryInfo | null {
+  return (key && own(COUNTRIES, key)) || null;
+}
+
+/* ---------------- plugs ---------------- */
+
+export type PlugNeed = 'no' | 'partly' | 'yes' | 'unknown';
+
+export interface PlugAdvice {
+  need: PlugNeed;
+  /** The destination's socket types. */
+  types: string;
+}
+
+export function plugAdvice(
+  home: CountryInfo | null | undefined,
+  dest: CountryInfo | null | undefined,
+): PlugAdvice | null {
+  if (!dest) return null;
+  const types = dest.plug;
+  if (!home) return { need: 'unknown', types };
+  const fits = (plug: string) => (FITS[plug] ?? [plug]).some((s) => types.includes(s));
+  // The plug a traveller mostly carries: the first earthed or national one, C only when nothing else.
+  const main = Array.from(home.plug).find((l) => l !== 'C') ?? 'C';
+  if (fits(main)) return { need: 'no', types };
+  if (home.plug.includes('C') && fits('C')) return { need: 'partly', types };
+  return { need: 'yes', types };
+}
+
+/* ---------------- flight order ---------------- */
+
+const HOUR = 3_600_000;
+
+/** An ISO date at local noon, or null when it is no date. */
+function atNoon(iso: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+const isoLocal = (d: Date): string =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+function addDays(iso: string, n: number): string {
+  const d = atNoon(iso);
+  if (!d) return '';
+  d.setDate(d.getDate() + n);
+  return isoLocal(d);
+}
+
+/** Departure as a local moment; undated flights come after every dated one, untimed ones leave at noon. */
+export function fTime(flight: { date?: string; time?: string }): number {
+  const [y, mo, d] = (flight.date || '2100-01-01').split('-').map(Number);
+  const [h, mi] = (flight.time || '12:00').split(':').map(Number);
+  return new Date(y, mo - 1, d, h, mi).getTime();
+}
+
+export function sortedFlights(): Flight[] {
+  const list = Array.isArray(S.flights) ? S.flights : [];
+  // The sort is stable: equal moments keep the stored order.
+  return list
+    .map((f) => ({ f, t: fTime(f) }))
+    .sort((a, b) => a.t - b.t)
+    .map((x) => x.f);
+}
+
+const isUpcoming = (f: Flight, now: number) => fTime(f) - now > -12 * HOUR;
+
+export function upcoming(): Flight[] {
+  const now = Date.now();
+  return sortedFlights().filter((f) => isUpcoming(f, now));
+}
+
+export function nextFlight(): Flight | null {
+  const now = Date.now();
+  const list = sortedFlights();
+  return list.find((f) => isUpcoming(f, now)) ?? list[list.length - 1] ?? null;
+}
+
+const samePlace = (a: Place, b: Place) => placeCode(a) === placeCode(b);
+
+/** The first flight after which the traveller stays over 24 hours; a change of planes is skipped. */
+function mainDest(list: Flight[]): Flight | null {
+  for (let i = 0; i < list.length; i++) {
+    const f = list[i];
+    const next = list[i + 1];
+    if (!next || !samePlace(next.from, f.to) || fTime(next) - fTime(f) > 24 * HOUR) return f;
+  }
+  return null;
+}
+
+export function driveDest(): DriveFlight | null {
+  const d = S.drive;
+  if (!d || !d.to) return null;
+  return {
+    id: 'drive',
+    drive: true,
+    to: d.to,
+    toName: d.toName || '',
+    from: d.from || '',
+    date: d.date || '',
+    back: d.back || '',
+    air: 'X',
+  };
+}
+
+export function destFlight(): TripLeg | null {
+  if (S.mode === 'drive') return driveDest();
+  let list = upcoming();
+  if (list.length === 0) list = sortedFlights();
+  const chosen = S.destSel ? list.find((f) => f.id === S.destSel) : undefined;
+  return chosen ?? mainDest(list);
+}
+
+export function connectionAfter(flight: TripLeg | null | undefined): Flight | null {
+  if (!flight || flight.drive) return null;
+  const list = sortedFlights();
+  let i = list.indexOf(flight);
+  if (i < 0) i = list.findIndex((f) => f.id === flight.id);
+  const next = i < 0 ? undefined : list[i + 1];
+  // Exactly 24 hours apart is no connection here, although the destination logic skips it.
+  if (next && samePlace(next.from, flight.to) && fTime(next) - fTime(flight) < 24 * HOUR) return next;
+  return null;
+}
+
+/** Arrival and departure days at the flight's destination. "Today" is the UTC date. */
+export function stayDates(flight: TripLeg): { inD: string; outD: string } {
+  const today = new Date(Date.now()).toISOString().slice(0, 10);
+  const inD = flight.date || today;
+  if (flight.drive) return { inD, outD: flight.back || addDays(inD, 7) };
+  const t = fTime(flight);
+  const out = sortedFlights().find((f) => fTime(f) > t && samePlace(f.from, flight.to));
+  return { inD, outD: out?.date || addDays(inD, 3) };
+}
+
+/** Great-circle distance between the city centres, whole km; null unless both are known airports. */
+export function distanceKm(a: Place, b: Place): number | null {
+  const A = findAirport(a);
+  const B = findAirport(b);
+  if (!A || !B) return null;
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((B.lat - A.lat) * rad) / 2) ** 2 +
+    Math.cos(A.lat * rad) * Math.cos(B.lat * rad) * Math.sin(((B.lon - A.lon) * rad) / 2) ** 2;
+  return Math.round(2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h))));
+}
+
+export function destCurrency(flight: TripLeg | null | undefined): string {
+  return (flight && findAirport(flight.to)?.cur) || 'EUR';
+}
+
+export function destLang(flight: TripLeg | null | undefined): string {
+  return (flight && findAirport(flight.to)?.lang) || 'en';
+}
+
+export function homeCurrency(): string {
+  return countryData(S.home)?.cur || (EN ? 'EUR' : 'PLN');
+}
+
+/** Day and short month in the interface locale. */
+export function fmtD(date: string | null | undefined): string {
+  if (!date) return T('bez daty', 'no date');
+  const d = atNoon(date);
+  return d ? d.toLocaleDateString(LOC, { day: 'numeric', month: 'short' }) : date;
+}
