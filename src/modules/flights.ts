@@ -1,5 +1,165 @@
 // The flight list, the flight form and the shared travel plan.
 import { T } from '../core/lang';
 import type { Module } from '../core/registry';
+import { S, save } from '../core/store';
+import {
+  AIRLINES, AIRPORTS, connectionAfter, findAirport, fmtD, fTime, nextFlight, placeCode, placeName, sortedFlights,
+} from '../core/travel';
+import type { Flight } from '../core/trip-types';
+import { ask, html, icon, join, openPage, put, toast } from '../core/ui';
 
-export const flights: Module = { id: 'flights', tab: 'podroz', seg: 'plan', order: 10, core: true, modes: ['fly'], name: () => T('Loty', 'Flights') };
+/** The product's web address, at the foot of a shared plan. */
+export const WEB_ADDRESS = 'zephanor.app';
+
+/** A suggestion "City (ABC)" stores its code; anything else is stored trimmed, as typed. */
+export function cleanPlace(text: string): string {
+  const m = /\(([A-Z]{3})\)\s*$/.exec(text);
+  return m ? m[1]! : text.trim();
+}
+
+/** What a place field shows: "City (ABC)" for a known airport, else the stored text. */
+function shownPlace(place: string): string {
+  const ap = findAirport(place);
+  return ap ? `${ap.city} (${ap.c})` : place;
+}
+
+const airlineName = (id: string) => {
+  const a = AIRLINES.find((r) => r.id === id);
+  return a && a.id !== 'X' ? a.n : '';
+};
+
+const refresh = () => globalThis.ZP?.refresh();
+
+export function openFlightForm(flight: Flight | null = null): void {
+  const all = sortedFlights();
+  const last = all[all.length - 1];
+  const f: Flight = flight ?? { id: '', no: '', air: last?.air || 'LO', date: '', time: '', from: last?.to ?? '', to: '' };
+  const title = flight ? T('Edytuj lot', 'Edit flight') : all.length ? T('Następny lot', 'Next flight') : T('Twój lot', 'Your flight');
+  const body = html`<div class="wrap"><form class="card flightform" novalidate>
+    <div class="row">
+      <label class="f"><span>${T('Numer lotu', 'Flight number')}</span><input name="no" value="${f.no}" placeholder="${T('np. LO 281', 'e.g. LO 281')}" autocomplete="off" autocapitalize="characters"></label>
+      <label class="f"><span>${T('Linia lotnicza', 'Airline')}</span><select name="air">${join(
+        AIRLINES.map((a) => html`<option value="${a.id}" ${a.id === f.air ? html`selected` : ''}>${a.n}</option>`),
+      )}</select></label>
+    </div>
+    <div class="row">
+      <label class="f"><span>${T('Data', 'Date')}</span><input type="date" name="date" value="${f.date}"></label>
+      <label class="f"><span>${T('Godzina wylotu', 'Departure time')}</span><input type="time" name="time" value="${f.time}"></label>
+    </div>
+    <label class="f"><span>${T('Skąd (miasto lub kod)', 'From (city or code)')}</span><input name="from" list="zp-airports" value="${shownPlace(f.from)}" placeholder="${T('Warszawa / WAW', 'Warsaw / WAW')}" autocomplete="off"></label>
+    <label class="f"><span>${T('Dokąd (miasto lub kod)', 'To (city or code)')}</span><input name="to" list="zp-airports" value="${shownPlace(f.to)}" placeholder="Bangkok / BKK" autocomplete="off"></label>
+    <datalist id="zp-airports">${join(AIRPORTS.map((a) => html`<option value="${a.city} (${a.c})"></option>`))}</datalist>
+    <button type="submit" class="btn primary big">${T('Zapisz lot', 'Save flight')}</button>
+    ${flight && html`<button type="button" class="btn danger big" data-del>${icon('trash')}<span>${T('Usuń ten lot', 'Delete this flight')}</span></button>`}
+  </form></div>`;
+  const page = openPage({ title, body, onClose: refresh });
+  const form = page.body.querySelector<HTMLFormElement>('form')!;
+  const val = (n: string) => (form.elements.namedItem(n) as HTMLInputElement).value;
+  form.addEventListener('submit', (e) => {
+    e.preventDefault();
+    const rec: Flight = {
+      id: flight?.id ?? 'f' + Date.now(),
+      no: val('no').trim().toUpperCase(),
+      air: val('air'),
+      date: val('date'),
+      time: val('time'),
+      from: cleanPlace(val('from')),
+      to: cleanPlace(val('to')),
+    };
+    if (!rec.to) {
+      toast(T('Wpisz, dokąd lecisz', 'Enter where you are flying to'));
+      return;
+    }
+    S.flights = S.flights.filter((x) => x.id !== rec.id).concat(rec);
+    save();
+    toast(
+      findAirport(rec.to)
+        ? T('Lot zapisany', 'Flight saved')
+        : T('Lot zapisany. Nie znam tego lotniska, pogodę poszukam po nazwie miasta.', 'Flight saved. I don’t know this airport, so I’ll look up the weather by city name.'),
+    );
+    page.close();
+  });
+  form.querySelector('[data-del]')?.addEventListener('click', () => {
+    if (!flight || !ask(T('Usunąć ten lot?', 'Delete this flight?'))) return;
+    S.flights = S.flights.filter((x) => x.id !== flight.id);
+    if (S.destSel === flight.id) S.destSel = null;
+    save();
+    page.close();
+  });
+}
+
+/** The whole plan as plain text, for sharing or the clipboard. */
+export function planText(): string {
+  const lines = sortedFlights().map((f) => {
+    let s = fmtD(f.date) + (f.time ? ' ' + f.time : '');
+    s += `  ${placeName(f.from)} (${placeCode(f.from)}) → ${placeName(f.to)} (${placeCode(f.to)})`;
+    if (f.no) s += ' · ' + f.no;
+    const n = airlineName(f.air);
+    if (n) s += ' · ' + n;
+    return s;
+  });
+  return [
+    'Zephanor – ' + T('plan podróży', 'travel plan'),
+    '',
+    ...lines,
+    '',
+    T('Wysłane z aplikacji Zephanor – Kalvorine', 'Sent from the Zephanor app') + ' · ' + WEB_ADDRESS,
+  ].join('\n');
+}
+
+export async function sharePlan(): Promise<void> {
+  const text = planText();
+  try {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ title: T('Plan podróży', 'Travel plan'), text });
+      return;
+    }
+    await navigator.clipboard.writeText(text);
+  } catch {
+    // A cancelled share or a refused clipboard says nothing.
+    return;
+  }
+  toast(T('Plan skopiowany do schowka', 'Plan copied to the clipboard'));
+}
+
+const HOURS_12 = 12 * 3_600_000;
+
+function rowOf(f: Flight, next: Flight | null, now: number) {
+  const past = fTime(f) < now - HOURS_12;
+  const conn = connectionAfter(f);
+  const dest = placeName(f.to);
+  const sub = [f.time, f.no, airlineName(f.air), conn ? T('przesiadka ', 'connection in ') + dest : dest].filter(Boolean).join(' · ');
+  const end = f === next && !past ? html`<span class="badge">${T('najbliższy', 'next')}</span>` : icon('next', 'sm');
+  return html`<button type="button" class="lrow${past ? ' past' : ''}" data-id="${f.id}">
+    <span class="d">${f.date ? fmtD(f.date) : '—'}</span>
+    <span class="grow"><span class="t">${placeCode(f.from)} → ${placeCode(f.to)}</span><span class="s">${sub}</span></span>${end}
+  </button>`;
+}
+
+export const flights: Module = {
+  id: 'flights', tab: 'podroz', seg: 'plan', order: 10, core: true, modes: ['fly'],
+  name: () => T('Loty', 'Flights'),
+  render(el) {
+    const list = sortedFlights();
+    const next = nextFlight();
+    const now = Date.now();
+    put(
+      el,
+      html`<div class="card flush flights">
+        <div class="ch"><h3>${T('Loty', 'Flights')}</h3>${list.length > 0 && html`<button type="button" class="btn sm ghost" data-share>${icon('share', 'sm')}<span>${T('Udostępnij plan', 'Share plan')}</span></button>`}</div>
+        ${list.length
+          ? html`<div class="rows">${join(list.map((f) => rowOf(f, next, now)))}</div>`
+          : html`<div class="empty">${icon('plane')}<p>${T('Nie masz jeszcze wpisanego lotu.', 'You haven’t added a flight yet.')}</p></div>`}
+        <div class="pad"><button type="button" class="btn line big" data-add>${icon('plus')}<span>${list.length ? T('Dodaj następny lot', 'Add next flight') : T('Dodaj lot', 'Add a flight')}</span></button></div>
+      </div>`,
+    );
+    el.querySelector('[data-share]')?.addEventListener('click', () => void sharePlan());
+    el.querySelector('[data-add]')!.addEventListener('click', () => openFlightForm(null));
+    for (const b of el.querySelectorAll<HTMLElement>('.lrow[data-id]')) {
+      b.addEventListener('click', () => {
+        const f = S.flights.find((x) => x.id === b.dataset.id);
+        if (f) openFlightForm(f);
+      });
+    }
+  },
+};
