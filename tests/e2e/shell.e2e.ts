@@ -115,3 +115,17 @@ test('start-up sends no request outside the app', async ({ start }) => {
   await app.page.waitForLoadState('networkidle');
   expect(app.outside).toEqual([]);
 });
+
+test('a destination with a photo gets the tall photo header, others the navy glow', async ({ start }) => {
+  const leg = (to: string) => ({ flights: [{ id: 'f1', no: '', air: 'X', date: '2027-01-10', time: '', from: 'WAW', to }] });
+  const bkk = await start({ hash: '#cel', now: '2027-01-05T10:00:00Z', settings: leg('BKK') });
+  const head = bkk.page.locator('header.hdr');
+  await expect(head).toHaveClass(/photo tall/);
+  const photo = await head.evaluate((h) => getComputedStyle(h).getPropertyValue('--photo'));
+  expect(photo).toContain('/img/cel/tajlandia.webp');
+  const loaded = await bkk.page.evaluate(async (u) => (await fetch(u)).ok, new URL('img/cel/tajlandia.webp', bkk.page.url()).href);
+  expect(loaded).toBe(true);
+  const nrt = await start({ hash: '#cel', now: '2027-01-05T10:00:00Z', settings: leg('NRT') });
+  await expect(nrt.page.locator('header.hdr')).toHaveClass('hdr glow');
+  await expect(nrt.page.locator('header h1')).toHaveText('Tokio');
+});
