@@ -48,6 +48,11 @@ export function fmtNum(n: number, dec = 2): string {
   return n.toLocaleString(LOC, { minimumFractionDigits: dec, maximumFractionDigits: dec });
 }
 
+/** A moment as day, short month and 24-hour time: "8 sty, 10:00". */
+export function fmtStamp(ms: number): string {
+  return new Date(ms).toLocaleString(LOC, { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+}
+
 // Plain scripts (the stand-alone games) read these page-wide.
 declare global {
   var LANG: Lang | undefined;

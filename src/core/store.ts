@@ -49,7 +49,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 /** Builds the record from the two stored texts, with the migrations of old versions. */
 export function buildSettings(current: string | null, legacy: string | null, en: boolean, now: number): Settings {
-  let first = parse(current);
+  const first = parse(current);
   let stored: unknown = first.value;
   // The legacy key is a fallback for an empty current key, not for an unreadable one.
   if (first.ok && !stored) stored = parse(legacy).value;

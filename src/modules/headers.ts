@@ -11,7 +11,7 @@ import {
 import type { TripLeg } from '../core/trip-types';
 import { icon } from '../core/ui';
 import { savedCount } from './news';
-import { tzDiff, weatherNow } from './weather-data';
+import { deg, tzDiff, weatherNow } from './weather-data';
 
 /** Countries with a header photo, by country key. */
 export const PHOTOS: Record<string, string> = {
@@ -102,7 +102,7 @@ function destHeader(c: Ctx): Markup {
   if (!f) return html`<header class="${kinds(...glow())}"><h1>${T('Cel podróży', 'Destination')}</h1></header>`;
   const facts: string[] = [];
   const w = weatherNow(f);
-  if (w) facts.push(`${Number.isFinite(w.max) ? Math.round(w.max as number) : '—'}° · ${w.label}`);
+  if (w) facts.push(`${deg(w.max)} · ${w.label}`);
   const clock = localClock(f.to);
   if (clock) facts.push(`${clock.time} · ${clock.diff}`);
   else {

@@ -1,5 +1,5 @@
 // Home tab: boarding pass, new trip, download run, local facts and shortcuts.
-import { LOC, T } from '../core/lang';
+import { fmtStamp, T } from '../core/lang';
 import { syncers, type Ctx, type Module, type SyncResult } from '../core/registry';
 import { S, save } from '../core/store';
 import { fTime, nextFlight } from '../core/travel';
@@ -38,8 +38,7 @@ export function dueSoon(f: TripLeg | null, now = Date.now()): boolean {
 
 export function lastSyncNote(f: TripLeg | null, now = Date.now()): string {
   if (!S.lastSync) return '';
-  const when = new Date(S.lastSync).toLocaleString(LOC, { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-  let note = T('Ostatnio pobrane: ', 'Last downloaded: ') + when;
+  let note = T('Ostatnio pobrane: ', 'Last downloaded: ') + fmtStamp(S.lastSync);
   if (dueSoon(f, now) && now - S.lastSync > 12 * HOUR) note += ' · ' + T('odśwież przed odprawą', 'refresh before check-in');
   return note;
 }

@@ -1,6 +1,6 @@
 // Seven-day forecast at the trip's destinations: the download and the destination-tab card.
 import { getJSON } from '../core/net';
-import { LANG, LOC, T } from '../core/lang';
+import { fmtStamp, LANG, LOC, T } from '../core/lang';
 import type { Module } from '../core/registry';
 import { S, save, setDefaults } from '../core/store';
 import { destFlight, findAirport, placeName, upcoming } from '../core/travel';
@@ -70,8 +70,6 @@ export async function syncWeather() {
 }
 
 const dayName = (iso: string) => new Date(`${iso}T12:00:00`).toLocaleDateString(LOC, { weekday: 'short' });
-const stamp = (at: number) =>
-  new Date(at).toLocaleString(LOC, { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
 
 function columns(d: DailySeries) {
   const rain = Array.isArray(d.precipitation_probability_max);
@@ -96,7 +94,7 @@ export const weather: Module = {
     if (!ctx.f) return;
     const e = forecastOf(ctx.f);
     const body = e?.d
-      ? html`<div class="wxrow">${columns(e.d)}</div><p class="note">${T('Pobrano', 'Downloaded')} ${stamp(e.at)} · Open-Meteo (open-meteo.com)</p>`
+      ? html`<div class="wxrow">${columns(e.d)}</div><p class="note">${T('Pobrano', 'Downloaded')} ${fmtStamp(e.at)} · Open-Meteo (open-meteo.com)</p>`
       : html`<p class="muted small">${
           S.mode === 'drive'
             ? T('Prognoza pobierze się razem z pakietem na drogę (przycisk na ekranie Start).', 'The forecast downloads with the road pack (button on the Home screen).')

@@ -12,7 +12,7 @@ export const PL: AirportRow[] = [
   { c: 'WMI', city: 'Warszawa Modlin', n: 'Modlin', k: 'Polska', lat: 52.23, lon: 21.01, cur: 'PLN', lang: 'pl',
     go: ['Autobus dowozowy do stacji Modlin, dalej pociąg KM do Warszawy Centralnej, razem ok. 1 h.',
       'Autobus Modlin Bus do centrum Warszawy (przy Pałacu Kultury), ok. 45–60 min.'] },
-  { c: 'KRK', city: 'Kraków', n: 'im. Jana Pawła II', k: 'Polska', lat: 50.06, lon: 19.94, cur: 'PLN', lang: 'pl',
+  { c: 'KRK', city: 'Kraków', n: 'Lotnisko im. Jana Pawła II', k: 'Polska', lat: 50.06, lon: 19.94, cur: 'PLN', lang: 'pl',
     go: ['Pociąg Kolei Małopolskich do dworca Kraków Główny, ok. 20 min.',
       'Taksówka do centrum ok. 25–30 min.'] },
   { c: 'GDN', city: 'Gdańsk', n: 'Lotnisko im. Lecha Wałęsy', k: 'Polska', lat: 54.35, lon: 18.65, cur: 'PLN', lang: 'pl',
