@@ -59,11 +59,6 @@ export interface Page {
 
 const stack: Page[] = [];
 
-/** The open pages, lowest first (a copy). */
-export function openPages(): Page[] {
-  return stack.slice();
-}
-
 export function openPage(opts: PageOptions = {}): Page {
   const el = document.createElement('div');
   el.className = ['page', opts.className].filter(Boolean).join(' ');
