@@ -10,7 +10,7 @@ function chromiumPath(): string {
   }
 }
 
-export const PORT = 4173;
+export const PORT = Number(process.env.E2E_PORT) || 4173;
 
 export default defineConfig({
   testDir: 'tests/e2e',
