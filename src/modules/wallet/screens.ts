@@ -35,7 +35,9 @@ export async function addDoc(cat: Cat, done: () => void, camera = false): Promis
     const key = walletKey();
     if (!key) throw new Locked();
     const box = await seal(key, s.bytes);
-    const at = Date.now();
+    // A clock set back could repeat an id and overwrite another document's box.
+    let at = Date.now();
+    while (D.items.some((d) => d.id === docId(at))) at++;
     const id = docId(at);
     await DB.set('doc:' + id, box);
     D.items.push({ id, cat: cat.id, name, type: s.type, size: s.size, at });
