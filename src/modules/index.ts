@@ -3,7 +3,7 @@ import { register } from '../core/registry';
 import { account } from './account';
 import { books } from './books';
 import { airport, bag, celtools, destpick, driver, fx, phrases, plugs, sos } from './dest';
-import { docs } from './docs';
+import { docs } from './wallet';
 import { prep, roadinfo, roadTools, route, routecard, tripmode } from './drive';
 import { flights } from './flights';
 import { games } from './games';

@@ -1,0 +1,17 @@
+// The PIN-locked document wallet.
+import { T } from '../../core/lang';
+import type { Module } from '../../core/registry';
+import { withKey } from './pin';
+import { renderWallet } from './screens';
+
+export { withKey, pinPage } from './pin';
+export { setPin, unlock, CATS, type WalletDoc } from './state';
+
+export const docs: Module = {
+  id: 'docs', tab: 'podroz', seg: 'docs', order: 10,
+  name: () => T('Portfel dokumentów', 'Document wallet'),
+  desc: () => T('Skany dokumentów offline, zaszyfrowane PIN-em.', 'Document scans offline, encrypted with a PIN.'),
+  // Asks for the PIN when locked, and nothing more.
+  open: () => withKey(() => undefined),
+  render: (el) => renderWallet(el),
+};
