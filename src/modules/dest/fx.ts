@@ -141,7 +141,8 @@ function drawCard(el: HTMLElement, ctx: Ctx): void {
   const sel = el.querySelector<HTMLSelectElement>('.fxsel')!;
   const info = el.querySelector<HTMLElement>('.fxinfo')!;
   // A stored table without the chosen code marks no entry.
-  if (!codes.includes(pick.fxCur)) sel.selectedIndex = -1;
+  if (codes.includes(pick.fxCur)) sel.value = pick.fxCur;
+  else sel.selectedIndex = -1;
   let last: 'for' | 'home' = 'for';
 
   const convert = () => {
