@@ -65,7 +65,7 @@ test('a typed city is searched by name; an unknown one fails with its quotes and
   const app = await start({
     now: NOW,
     settings: { flights: [{ ...out, to: 'Atlantis' }], lastSync: 1_700_000_000_000 },
-    services: { 'api.open-meteo.com': forecast(), 'geocoding-api.open-meteo.com': search },
+    services: { 'api.open-meteo.com': forecast(), 'geocoding-api.open-meteo.com': search, 'api.nbp.pl': () => 'abort' },
   });
   await run(app);
   await expect(weatherRow(app)).toHaveText('błąd: nie znalazłem miejsca „Atlantis”');

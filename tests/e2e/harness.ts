@@ -82,6 +82,12 @@ function serviceFor(url: URL, services: Record<string, Service>): Service | unde
   return undefined;
 }
 
+/** Answers for services that any screen may call on its own; a test's own `services` come first. */
+const DEFAULT_SERVICES: Record<string, Service> = {
+  // The converter card refreshes exchange rates whenever the destination tab draws online.
+  'api.nbp.pl': (url) => ({ file: url.pathname.includes('/tables/B/') ? 'nbp/table-b.json' : 'nbp/table-a.json' }),
+};
+
 type Fixtures = { start: (opts?: StartOptions) => Promise<App> };
 
 export const test = base.extend<Fixtures>({
@@ -107,7 +113,7 @@ export const test = base.extend<Fixtures>({
           return route.continue();
         }
         outside.push(url.href);
-        const s = serviceFor(url, opts.services ?? {});
+        const s = serviceFor(url, opts.services ?? {}) ?? serviceFor(url, DEFAULT_SERVICES);
         if (!s) {
           unrouted.push(url.href);
           return route.abort('internetdisconnected');
