@@ -43,7 +43,7 @@ export function makeSlowko(box: HTMLElement, opts: SlowkoOptions = {}): GameHand
 
   put(
     box,
-    html`<div class="sw-head"><div class="grow"><small class="sw-kicker">Tablica odlotów</small><b class="sw-title">Zgadnij słowo w 6 próbach</b><span class="sw-stats"></span></div><button type="button" class="btn sm sw-new">Nowe</button></div>
+    html`<div class="sw-head"><div class="grow"><small class="sw-kicker">Tablica odlotów</small><b class="sw-title">Zgadnij słowo w 6 próbach</b><span class="sw-stats"></span></div><button type="button" class="btn sm line sw-new">Nowe</button></div>
     <div class="sw-grid" aria-label="Plansza">${join(
       Array.from({ length: TRIES }, () => html`<div class="sw-row">${join(Array.from({ length: LEN }, () => html`<span class="sw-cell"></span>`))}</div>`),
     )}</div>
