@@ -98,7 +98,7 @@ export function makeKlocki(box: HTMLElement, opts: KlockiOptions = {}): GameHand
       <button type="button" class="kl-btn kl-new" aria-label="${T('Nowa gra', 'New game')}" title="${T('Nowa gra', 'New game')}">↺</button>
       <button type="button" class="kl-btn kl-pause" aria-label="${T('Pauza', 'Pause')}" title="${T('Pauza', 'Pause')}">⏸</button>
     </div>
-    <div class="kl-well"><canvas class="kl-board" width="${W}" height="${H}" role="img" aria-label="${T('Bagaż', 'Baggage')}"></canvas></div>
+    <div class="kl-well"><p class="kl-status" role="status" aria-live="polite"></p><canvas class="kl-board" width="${W}" height="${H}" role="img" aria-label="${T('Bagaż', 'Baggage')}"></canvas></div>
     <div class="kl-pad">
       <button type="button" data-k="left" aria-label="${T('W lewo', 'Left')}">◀</button>
       <button type="button" data-k="turn" aria-label="${T('Obróć', 'Rotate')}">⟳</button>
@@ -126,7 +126,18 @@ export function makeKlocki(box: HTMLElement, opts: KlockiOptions = {}): GameHand
     return bg;
   }
 
+  /** The three lines over a board that is not running; the wording follows the score. */
+  function overlayLines(): [string, string, string] {
+    return g.over
+      ? [T('Luk bagażowy pełny', 'The hold is full'), T('Wynik: ', 'Score: ') + g.score, T('Stuknij, aby zagrać jeszcze raz', 'Tap to play again')]
+      : g.score > 0
+        ? [T('Pauza', 'Paused'), T('Stuknij planszę', 'Tap the board'), T('aby grać dalej', 'to continue')]
+        : [T('Spakuj luk', 'Pack the hold'), T('Stuknij planszę', 'Tap the board'), T('aby zacząć', 'to start')];
+  }
+
   function updateTop(): void {
+    // The canvas overlay, also as text for screen readers.
+    q('.kl-status').textContent = g.running ? '' : overlayLines().join(' ');
     q('.kl-score').textContent = String(g.score);
     q('.kl-level').textContent = String(g.level);
     q('.kl-best').textContent = String(Number(S.best) || 0);
@@ -209,11 +220,7 @@ export function makeKlocki(box: HTMLElement, opts: KlockiOptions = {}): GameHand
     const c = ctx!;
     c.fillStyle = 'rgba(0,0,0,.55)';
     c.fillRect(0, 0, W, H);
-    const [head, l2, l3] = g.over
-      ? [T('Luk bagażowy pełny', 'The hold is full'), T('Wynik: ', 'Score: ') + g.score, T('Stuknij, aby zagrać jeszcze raz', 'Tap to play again')]
-      : g.score > 0
-        ? [T('Pauza', 'Paused'), T('Stuknij planszę', 'Tap the board'), T('aby grać dalej', 'to continue')]
-        : [T('Spakuj luk', 'Pack the hold'), T('Stuknij planszę', 'Tap the board'), T('aby zacząć', 'to start')];
+    const [head, l2, l3] = overlayLines();
     const mid = H / 2;
     c.fillStyle = '#fff';
     c.textAlign = 'center';
