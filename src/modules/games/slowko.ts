@@ -34,7 +34,9 @@ export interface SlowkoOptions {
 export function makeSlowko(box: HTMLElement, opts: SlowkoOptions = {}): GameHandle {
   const rand = opts.rand ?? Math.random;
   let data: Words | null = null;
+  // The checked copy becomes the stored record, so that changes to it are saved.
   let game: SwGame | null = readGame(S.sw);
+  if (game) S.sw = game;
   const stats: SwStats = readStats(S.swStats) ?? zeroStats();
   S.swStats = stats;
   let typed = '';
