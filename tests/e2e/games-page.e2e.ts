@@ -54,7 +54,7 @@ test.describe('game page', () => {
     await page.click('[data-game="saper"]');
     await expect(visibleBoxes(page)).toHaveCount(1);
     await expect(visibleBoxes(page)).toHaveAttribute('data-game', 'saper');
-    expect((await settings())?.game).toBe('saper');
+    await expect.poll(async () => (await settings())?.game).toBe('saper');
 
     await page.click('.gpage .pback');
     await page.click('[data-game="klocki"]');

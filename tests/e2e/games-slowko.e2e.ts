@@ -10,6 +10,9 @@ async function open(page: Page) {
 }
 const row = (page: Page, i: number) => page.locator('.sw-row').nth(i).locator('.sw-cell');
 const msg = (page: Page) => page.locator('.sw-msg');
+/** The stored game. */
+const sw = async (settings: () => Promise<Record<string, unknown>>) =>
+  ((await settings())?.sw ?? {}) as { answer?: string; guesses?: string[] };
 
 test.describe('word game', () => {
   test('checks the typed word, colours it and the keys, and keeps the game across restarts', async ({ start }) => {
@@ -41,7 +44,7 @@ test.describe('word game', () => {
     expect(colours).toEqual(['2', '1', '1', '0', '1']);
     await expect(page.locator('.sw-k[data-k="k"]')).toHaveAttribute('data-r', '2');
     await expect(page.locator('.sw-k[data-k="o"]')).toHaveAttribute('data-r', '1');
-    await expect.poll(async () => (await settings())?.sw?.guesses).toEqual(['kakao']);
+    await expect.poll(async () => (await sw(settings)).guesses).toEqual(['kakao']);
 
     await page.keyboard.type('lil');
     await page.reload();
@@ -92,7 +95,7 @@ test.describe('word game', () => {
       if (confirm) {
         await expect(page.locator('.sw-stats')).toHaveText('Wygrane 3/5 · seria 0 (rekord 3)');
         await expect(row(page, 0)).toHaveText(['', '', '', '', '']);
-        await expect.poll(async () => (await settings())?.sw?.answer).not.toBe('kotka');
+        await expect.poll(async () => (await sw(settings)).answer).not.toBe('kotka');
       } else {
         await expect(row(page, 1)).toHaveText(['B', 'I', 'L', 'E', 'T']);
         await expect(page.locator('.sw-stats')).toHaveText('Wygrane 3/4 · seria 2 (rekord 3)');
@@ -110,7 +113,7 @@ test.describe('word game', () => {
     await expect(page.locator('.sw-stats')).toHaveText('Wygrane 0/0 · seria 0 (rekord 0)');
     const first = await page.evaluate(() => JSON.parse(localStorage.getItem('zephanor_v1')!).sw.answer);
     await page.click('.sw-new');
-    await expect.poll(async () => (await settings())?.sw?.answer).not.toBe(first);
+    await expect.poll(async () => (await sw(settings)).answer).not.toBe(first);
     const s = await settings();
     expect([s?.best, s?.name, s?.swStats]).toEqual([7, 'Ola', { played: 0, won: 0, streak: 0, best: 0 }]);
   });
