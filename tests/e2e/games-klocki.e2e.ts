@@ -83,5 +83,32 @@ test.describe('falling blocks', () => {
     expect(box!.height).toBe(box!.width * 2);
     expect(box!.y + box!.height).toBeLessThanOrEqual(pad!.y);
     expect(pad!.y + pad!.height).toBeLessThanOrEqual(844);
+    // Turning the phone or resizing the window fits the board again.
+    await page.setViewportSize({ width: 390, height: 640 });
+    await expect.poll(async () => (await page.locator('.kl-board').boundingBox())!.height).toBeLessThan(box!.height);
+  });
+
+  test('a downward drag on the board steps the piece down once every 22 px', async ({ start }) => {
+    const { page } = await start({ hash: '#poklad/games' });
+    await openBlocks(page);
+    await page.locator('.kl-board').click();
+    const b = (await page.locator('.kl-board').boundingBox())!;
+    await page.mouse.move(b.x + b.width / 2, b.y + 100);
+    await page.mouse.down();
+    for (let y = 105; y <= 150; y += 5) await page.mouse.move(b.x + b.width / 2, b.y + y);
+    await page.mouse.up();
+    await expect(page.locator('.kl-score')).toHaveText('2');
+  });
+
+  test('the app going to the background pauses the game', async ({ start }) => {
+    const { page } = await start({ hash: '#poklad/games' });
+    await openBlocks(page);
+    await page.locator('.kl-board').click();
+    await expect(page.locator('.kl-pause')).toHaveText('⏸');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect(page.locator('.kl-pause')).toHaveText('▶');
   });
 });
