@@ -66,7 +66,7 @@ test.describe('parseFeed', () => {
       src: 'Świat',
       t: 'swiat',
       img: 'https://swiat.example.com/img/oceany-640.jpg',
-      full: false,
+      full: true,
       lead: 'Delegacje uzgodniły wspólny tekst po całonocnych rozmowach.',
     });
     expect(a.body.startsWith('<p>Delegacje z ponad stu krajów')).toBe(true);
