@@ -1,9 +1,13 @@
-// News feeds, saved articles and the daily briefing. The screen and the download load on first use.
+// News feeds, saved articles and the daily briefing.
 import { EN, T } from '../../core/lang';
 import type { Module, SyncResult } from '../../core/registry';
 import { S, setDefaults } from '../../core/store';
+import { syncBriefing } from './briefing';
 import { feedDefaults } from './feeds';
+import { render } from './screen';
+import { syncNews } from './sync';
 
+export { openArticle, openSources, saveForTrip, type SavedArticle } from './screen';
 export { activeFeeds, allFeeds, FEEDS, TOPICS, type Feed, type NewsItem } from './feeds';
 
 declare module '../../core/store' {
@@ -23,8 +27,7 @@ const errText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Feeds and, in the Polish interface, the briefing at once; the log row follows the feeds. */
 export async function syncAll(): Promise<SyncResult> {
-  const [{ syncNews }, briefing] = await Promise.all([import('./sync'), EN ? null : import('./briefing')]);
-  const [feeds, brief] = await Promise.allSettled([syncNews(), briefing ? briefing.syncBriefing() : Promise.resolve(null)]);
+  const [feeds, brief] = await Promise.allSettled([syncNews(), EN ? Promise.resolve(null) : syncBriefing()]);
   if (feeds.status === 'rejected') throw feeds.reason instanceof Error ? feeds.reason : new Error(errText(feeds.reason));
   let msg = feeds.value.msg;
   if (brief.status === 'fulfilled' && brief.value) msg += ' · briefing: ' + brief.value.msg;
@@ -38,10 +41,7 @@ export const news: Module = {
   desc: () => T('Nagłówki z wybranych źródeł i zapis całych artykułów na podróż.', 'Headlines from your sources and full articles saved for the trip.'),
   syncLabel: () => T('Wiadomości', 'News'),
   sync: syncAll,
-  async render(el) {
-    const { render } = await import('./screen');
-    await render(el);
-  },
+  render,
 };
 
 /** How many articles are saved for the trip. */
