@@ -92,7 +92,8 @@ export async function render(el: HTMLElement): Promise<void> {
   const items = arr<NewsItem>(stored);
   const present = [...new Set(items.map((it) => it.t))];
   let filter = typeof S.newsFilter === 'string' ? S.newsFilter : 'all';
-  if (filter !== 'all' && filter !== 'saved' && !present.includes(filter)) {
+  // An empty saved list has no chip of its own to stay highlighted.
+  if (filter === 'saved' ? !savedList().length : filter !== 'all' && !present.includes(filter)) {
     filter = 'all';
     S.newsFilter = 'all';
   }
