@@ -81,6 +81,14 @@ function savedRows(): Markup {
 }
 
 const drawing = new WeakMap<HTMLElement, object>();
+const watched = new WeakSet<HTMLElement>();
+
+/** A picture that does not load leaves the plain band or no thumbnail, not a broken image. */
+function hideBrokenPictures(el: HTMLElement): void {
+  if (watched.has(el)) return;
+  watched.add(el);
+  el.addEventListener('error', (e) => (e.target instanceof HTMLImageElement ? e.target.remove() : undefined), true);
+}
 
 export async function render(el: HTMLElement): Promise<void> {
   const me = {};
@@ -120,6 +128,7 @@ export async function render(el: HTMLElement): Promise<void> {
           )}</p></div>`
     }`;
   }
+  hideBrokenPictures(el);
   put(el, html`<div class="news">${chipRow(present, filter)}${body}</div>`);
 
   el.onclick = (e) => {
