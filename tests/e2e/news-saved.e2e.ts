@@ -2,6 +2,8 @@ import { expect, test, type App } from './harness';
 
 const NOW = '2027-01-08T10:00:00+01:00';
 const ONLY_NEWS = { weather: false, fx: false, books: false };
+/** A 1×1 GIF: pictures must load for the band and the thumbnails to stay. */
+const GIF = { body: Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64'), contentType: 'image/gif' };
 const own = (id: string, n: string, t: string, u: string) => ({ id, n, t, u, custom: true });
 
 /** An RSS 2.0 feed of `count` items, an hour apart, the first at `start`. */
@@ -39,8 +41,7 @@ test('65 items page by 30; chips keep the page size; read items muted; pictures 
       'a.example.com': { body: rss('a', 25, t0 - 60_000), contentType: 'application/rss+xml' },
       'b.example.com': { body: rss('b', 25, t0 - 120_000), contentType: 'application/rss+xml' },
       'c.example.com': { body: rss('c', 15, t0 - 180_000), contentType: 'application/rss+xml' },
-      // Pictures are decorative; an empty answer will do.
-      'img.example.com': { body: '', contentType: 'image/jpeg' },
+      'img.example.com': GIF,
       'api.zephanor.app': { status: 503 },
     },
   });
@@ -49,6 +50,7 @@ test('65 items page by 30; chips keep the page size; read items muted; pictures 
   await expect(slot(app).locator('.nt')).toHaveText('a 1');
   await expect(slot(app).locator('.nrow .t').nth(0)).toHaveText('b 1');
   await expect(slot(app).locator('.nhero .band img')).toHaveAttribute('src', 'https://img.example.com/a0.jpg');
+  await expect(slot(app).locator('.nrow .thumb')).toHaveCount(5);
   await expect(slot(app).locator('[data-more]')).toHaveText('Pokaż więcej (35)');
   await slot(app).locator('[data-more]').click();
   await expect(shown(app)).toHaveCount(60);
