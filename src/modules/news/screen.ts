@@ -80,6 +80,16 @@ function savedRows(): Markup {
   )}</div></div>`;
 }
 
+/** A store that cannot be read shows as empty rather than leaving the slot blank. */
+async function readStore<V>(key: string): Promise<V | undefined> {
+  try {
+    return await DB.get<V>(key);
+  } catch (e) {
+    console.error('news store:', e);
+    return undefined;
+  }
+}
+
 const drawing = new WeakMap<HTMLElement, object>();
 const watched = new WeakSet<HTMLElement>();
 
@@ -93,8 +103,8 @@ function hideBrokenPictures(el: HTMLElement): void {
 export async function render(el: HTMLElement): Promise<void> {
   const me = {};
   drawing.set(el, me);
-  const stored = await DB.get<NewsItem[]>(NEWS_KEY);
-  const brief = EN ? undefined : await DB.get<Briefing>(BRIEFING_KEY);
+  const stored = await readStore<NewsItem[]>(NEWS_KEY);
+  const brief = EN ? undefined : await readStore<Briefing>(BRIEFING_KEY);
   // A later drawing of the same slot wins.
   if (drawing.get(el) !== me) return;
   const items = arr<NewsItem>(stored);
@@ -172,12 +182,7 @@ export async function render(el: HTMLElement): Promise<void> {
 }
 
 async function openSaved(s: SavedArticle): Promise<void> {
-  let markup: unknown;
-  try {
-    markup = await DB.get(SAVED_PREFIX + s.id);
-  } catch {
-    markup = undefined;
-  }
+  const markup = await readStore(SAVED_PREFIX + s.id);
   openArticle({ ...s, date: 0 }, typeof markup === 'string' && markup ? markup : '<p>—</p>');
 }
 
