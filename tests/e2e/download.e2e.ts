@@ -1,5 +1,7 @@
 import { expect, test, type Answer, type App } from './harness';
 
+// The news job has journeys of its own; here the run is the weather's alone.
+const WEATHER_ONLY = { news: false };
 const NOW = '2027-01-08T10:00:00+01:00';
 const out = { id: 'f1', no: 'LO 281', air: 'LO', date: '2027-01-10', time: '06:40', from: 'WAW', to: 'BKK' };
 const back = { id: 'f2', no: '', air: 'LO', date: '2027-01-20', time: '13:00', from: 'BKK', to: 'WAW' };
@@ -28,7 +30,7 @@ async function run(app: App) {
 const weatherRow = (app: App) => app.page.locator('.srow', { hasText: /Pogoda w miejscu docelowym|Weather at your destination/ }).locator('span').last();
 
 test('a round trip downloads both places, shows the forecast and stays readable offline', async ({ start }) => {
-  const app = await start({ now: NOW, settings: { flights: [out, back] }, services: { 'api.open-meteo.com': forecast() } });
+  const app = await start({ now: NOW, settings: { mods: WEATHER_ONLY, flights: [out, back] }, services: { 'api.open-meteo.com': forecast() } });
   await expect(app.page.locator('[data-mod="sync"] [data-run]')).toHaveText('Pobierz wszystko na lot');
   await expect(app.page.locator('header .pill')).toHaveText('Pobierz przed lotem');
   await run(app);
@@ -56,7 +58,7 @@ test('a round trip downloads both places, shows the forecast and stays readable 
 });
 
 test('one place failing still succeeds with the other', async ({ start }) => {
-  const app = await start({ now: NOW, settings: { flights: [out, back] }, services: { 'api.open-meteo.com': forecast(['waw']) } });
+  const app = await start({ now: NOW, settings: { mods: WEATHER_ONLY, flights: [out, back] }, services: { 'api.open-meteo.com': forecast(['waw']) } });
   await run(app);
   await expect(weatherRow(app)).toHaveText('Bangkok');
 });
@@ -64,7 +66,7 @@ test('one place failing still succeeds with the other', async ({ start }) => {
 test('a typed city is searched by name; an unknown one fails with its quotes and nothing is stamped', async ({ start }) => {
   const app = await start({
     now: NOW,
-    settings: { flights: [{ ...out, to: 'Atlantis' }], lastSync: 1_700_000_000_000 },
+    settings: { mods: WEATHER_ONLY, flights: [{ ...out, to: 'Atlantis' }], lastSync: 1_700_000_000_000 },
     services: { 'api.open-meteo.com': forecast(), 'geocoding-api.open-meteo.com': search, 'api.nbp.pl': () => 'abort' },
   });
   await run(app);
@@ -76,7 +78,7 @@ test('a typed city is searched by name; an unknown one fails with its quotes and
 
   const zak = await start({
     now: NOW,
-    settings: { flights: [{ ...out, to: 'Zakopane' }] },
+    settings: { mods: WEATHER_ONLY, flights: [{ ...out, to: 'Zakopane' }] },
     services: { 'api.open-meteo.com': forecast(), 'geocoding-api.open-meteo.com': search },
   });
   await run(zak);
@@ -84,17 +86,17 @@ test('a typed city is searched by name; an unknown one fails with its quotes and
 });
 
 test('without a destination the weather job says what is missing', async ({ start }) => {
-  const past = await start({ now: '2027-03-01T10:00:00+01:00', settings: { flights: [out, back] } });
+  const past = await start({ now: '2027-03-01T10:00:00+01:00', settings: { mods: WEATHER_ONLY, flights: [out, back] } });
   await run(past);
   await expect(weatherRow(past)).toHaveText('błąd: najpierw dodaj lot');
-  const drive = await start({ now: NOW, settings: { mode: 'drive' } });
+  const drive = await start({ now: NOW, settings: { mods: WEATHER_ONLY, mode: 'drive' } });
   await expect(drive.page.locator('[data-mod="sync"] [data-run]')).toHaveText('Pobierz wszystko na drogę');
   await run(drive);
   await expect(weatherRow(drive)).toHaveText('błąd: najpierw wpisz, dokąd jedziesz');
 });
 
 test('in English the run and the card speak English', async ({ start }) => {
-  const app = await start({ locale: 'en-GB', now: NOW, settings: { flights: [out, back] }, services: { 'api.open-meteo.com': forecast() } });
+  const app = await start({ locale: 'en-GB', now: NOW, settings: { mods: WEATHER_ONLY, flights: [out, back] }, services: { 'api.open-meteo.com': forecast() } });
   await run(app);
   await expect(weatherRow(app)).toHaveText('Bangkok, Warsaw');
   await expect(app.page.locator('.toast.show')).toHaveText('Done. You can switch off the internet.');
@@ -105,11 +107,11 @@ test('in English the run and the card speak English', async ({ start }) => {
 
 test('a forecast without the rain series shows no rain line; none stored shows what to do', async ({ start }) => {
   const daily = { time: ['2027-01-09', '2027-01-10'], weather_code: [3, 71], temperature_2m_max: [0.4, null], temperature_2m_min: [-4.2, -6.1] };
-  const app = await start({ now: NOW, hash: '#cel', settings: { flights: [out], wx: { BKK: { name: 'Bangkok', at: Date.parse(NOW), d: daily, off: 25200 } } } });
+  const app = await start({ now: NOW, hash: '#cel', settings: { mods: WEATHER_ONLY, flights: [out], wx: { BKK: { name: 'Bangkok', at: Date.parse(NOW), d: daily, off: 25200 } } } });
   const card = app.page.locator('[data-mod="weather"]');
   await expect(card.locator('.wxd')).toHaveCount(2);
   await expect(card.locator('.wxp')).toHaveCount(0);
   await expect(card.locator('.wxd b')).toHaveText(['0°', '—']);
-  const none = await start({ now: NOW, hash: '#cel', settings: { flights: [out] } });
+  const none = await start({ now: NOW, hash: '#cel', settings: { mods: WEATHER_ONLY, flights: [out] } });
   await expect(none.page.locator('[data-mod="weather"]')).toContainText('Prognoza pobierze się razem z pakietem na lot (przycisk na ekranie Start).');
 });

@@ -1,0 +1,50 @@
+// News feeds, saved articles and the daily briefing.
+import { EN, T } from '../../core/lang';
+import type { Module, SyncResult } from '../../core/registry';
+import { S, setDefaults } from '../../core/store';
+import { syncBriefing } from './briefing';
+import { feedDefaults } from './feeds';
+import { render } from './screen';
+import { syncNews } from './sync';
+
+export { openArticle, openSources, saveForTrip, type SavedArticle } from './screen';
+export { activeFeeds, allFeeds, FEEDS, TOPICS, type Feed, type NewsItem } from './feeds';
+
+declare module '../../core/store' {
+  interface Settings {
+    topics?: string[];
+    feeds?: string[];
+    custom?: import('./feeds').Feed[];
+    read?: Record<string, number>;
+    newsFilter?: string;
+    saved?: import('./screen').SavedArticle[];
+  }
+}
+
+setDefaults({ ...feedDefaults(EN), custom: [], read: {}, newsFilter: 'all', saved: [] });
+
+const errText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Feeds and, in the Polish interface, the briefing at once; the log row follows the feeds. */
+export async function syncAll(): Promise<SyncResult> {
+  const [feeds, brief] = await Promise.allSettled([syncNews(), EN ? Promise.resolve(null) : syncBriefing()]);
+  if (feeds.status === 'rejected') throw feeds.reason instanceof Error ? feeds.reason : new Error(errText(feeds.reason));
+  let msg = feeds.value.msg;
+  if (brief.status === 'fulfilled' && brief.value) msg += ' · briefing: ' + brief.value.msg;
+  else if (brief.status === 'rejected') console.warn('briefing:', errText(brief.reason));
+  return { ok: feeds.value.ok, msg };
+}
+
+export const news: Module = {
+  id: 'news', tab: 'poklad', seg: 'news', order: 10,
+  name: () => T('Wiadomości', 'News'),
+  desc: () => T('Nagłówki z wybranych źródeł i zapis całych artykułów na podróż.', 'Headlines from your sources and full articles saved for the trip.'),
+  syncLabel: () => T('Wiadomości', 'News'),
+  sync: syncAll,
+  render,
+};
+
+/** How many articles are saved for the trip. */
+export function savedCount(): number {
+  return Array.isArray(S.saved) ? S.saved.length : 0;
+}
