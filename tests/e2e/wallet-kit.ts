@@ -15,8 +15,9 @@ export async function firstPin(app: App, cat = 'id', pin = '1234'): Promise<void
   await pinField(app).fill(pin);
   await pinField(app, 'pin2').fill(pin);
   await app.page.getByRole('button', { name: 'Ustaw PIN' }).click();
+  // 250,000 rounds of key derivation: slow on a machine busy with parallel browsers.
+  await expect(app.page.locator('.page .wcat')).toBeVisible({ timeout: 20_000 });
   await expect(app.page.locator('.page')).toHaveCount(1);
-  await expect(app.page.locator('.page .wcat')).toBeVisible();
 }
 
 export interface PickedFile {
