@@ -28,7 +28,7 @@ export const SAMPLE: Sample = {
             '2–3 godz. Otwarte od 8:30; przyjdź rano, zanim zrobi się gorąco. Ramiona i kolana zakryte.',
             '2–3 h. Opens at 8:30; come early, before the heat. Shoulders and knees covered.',
           ],
-          x: 24, y: 30,
+          x: 24, y: 24,
         },
         {
           n: 'Wat Pho',
@@ -36,7 +36,7 @@ export const SAMPLE: Sample = {
             '1 godz., ok. 10 min pieszo od pałacu. Posąg leżącego Buddy i tradycyjny masaż tajski.',
             '1 h, about 10 min on foot from the palace. The Reclining Buddha and traditional Thai massage.',
           ],
-          x: 30, y: 52,
+          x: 32, y: 44,
         },
         {
           n: 'Wat Arun',

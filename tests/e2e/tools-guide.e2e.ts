@@ -97,11 +97,11 @@ test('the sample: days as chips, pins over the sketch, encoded map links', async
   await expect(sketch.locator('.sbadge')).toHaveText('schemat, nie mapa');
   const box = (await sketch.boundingBox())!;
   expect(box.height).toBe(150);
-  // Pin 1 sits at (24 %, 30 %) of the sketch, 24 px across.
+  // Pin 1 sits at (24 %, 24 %) of the sketch, 24 px across.
   const pin = (await sketch.locator('.gpin').first().boundingBox())!;
   expect(pin.width).toBe(24);
   expect(Math.abs(pin.x + 12 - (box.x + 0.24 * box.width))).toBeLessThan(1.5);
-  expect(Math.abs(pin.y + 12 - (box.y + 0.3 * box.height))).toBeLessThan(1.5);
+  expect(Math.abs(pin.y + 12 - (box.y + 0.24 * box.height))).toBeLessThan(1.5);
   await expect(top.locator('.gsample a').first()).toHaveAttribute('href', 'https://www.google.com/maps/search/?api=1&query=Grand%20Palace%2C%20Bangkok');
   await top.locator('[data-day="1"]').click();
   await expect(top.locator('h3')).toHaveText('Bangkok: Targi i nowoczesny Bangkok');

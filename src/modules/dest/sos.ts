@@ -45,6 +45,10 @@ function ownName(code: string): string {
   }
 }
 
+// What the user typed keeps its own direction inside a right-to-left card.
+const TYPED = new Set(['name', 'blood', 'ice', 'ins']);
+const typed = (key: string) => (TYPED.has(key) ? html` lang="" dir="auto"` : '');
+
 /** The full-screen card for paramedics, in the destination's language, English or the user's own. */
 export function showMedCard(c: MedicalCard, local: string): void {
   const page = openPage({ title: 'Medical card', className: 'tools sheetpage' });
@@ -65,8 +69,8 @@ export function showMedCard(c: MedicalCard, local: string): void {
           <h2 class="mtitle">✚ ${t.labels.title[lang] || t.labels.title.en}</h2>
           ${join(
             rows.map(
-              (r) => html`<div class="mrow">${label(r)}${join(r.values.map((v) => html`<div class="mv">${v}</div>`))}${
-                r.own && html`<div class="mown" lang="">${r.own}</div><div class="mownl">${t.labels.own[lang] || t.labels.own.en}</div>`
+              (r) => html`<div class="mrow">${label(r)}${join(r.values.map((v) => html`<div class="mv"${typed(r.key)}>${v}</div>`))}${
+                r.own && html`<div class="mown" lang="" dir="auto">${r.own}</div><div class="mownl">${t.labels.own[lang] || t.labels.own.en}</div>`
               }</div>`,
             ),
           )}
