@@ -59,13 +59,13 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ['cond', 'dm1', [
     'Type 1 diabetes', 'Cukrzyca typu 1', 'Diabetes mellitus Typ 1', 'Diabète de type 1', 'Diabetes tipo 1',
     'Diabete di tipo 1', 'Diabetes tipo 1', 'Σακχαρώδης διαβήτης τύπου 1', 'Tip 1 diyabet', 'داء السكري من النوع الأول',
-    'Šećerna bolest tip 1', 'Diabetes type 1', 'Diabetes typ 1', 'Diabetes type 1', 'Type 1-diabetes',
+    'Šećerna bolest tipa 1', 'Diabetes type 1', 'Diabetes typ 1', 'Diabetes type 1', 'Type 1-diabetes',
     'โรคเบาหวานชนิดที่ 1', 'Đái tháo đường típ 1', '1型糖尿病', '1型糖尿病', '제1형 당뇨병', 'Diabetes melitus tipe 1',
   ]],
   ['cond', 'dm2', [
     'Type 2 diabetes', 'Cukrzyca typu 2', 'Diabetes mellitus Typ 2', 'Diabète de type 2', 'Diabetes tipo 2',
     'Diabete di tipo 2', 'Diabetes tipo 2', 'Σακχαρώδης διαβήτης τύπου 2', 'Tip 2 diyabet', 'داء السكري من النوع الثاني',
-    'Šećerna bolest tip 2', 'Diabetes type 2', 'Diabetes typ 2', 'Diabetes type 2', 'Type 2-diabetes',
+    'Šećerna bolest tipa 2', 'Diabetes type 2', 'Diabetes typ 2', 'Diabetes type 2', 'Type 2-diabetes',
     'โรคเบาหวานชนิดที่ 2', 'Đái tháo đường típ 2', '2型糖尿病', '2型糖尿病', '제2형 당뇨병', 'Diabetes melitus tipe 2',
   ]],
   ['cond', 'asthma', [
@@ -166,7 +166,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'ถั่วลิสง', 'Đậu phộng (lạc)', '落花生（ピーナッツ）', '花生', '땅콩', 'Kacang tanah',
   ]],
   ['allergy', 'nuts', [
-    'Tree nuts', 'Orzechy', 'Schalenfrüchte (Nüsse)', 'Fruits à coque', 'Frutos de cáscara',
+    'Tree nuts', 'Orzechy (laskowe, włoskie, migdały i inne)', 'Schalenfrüchte (Nüsse)', 'Fruits à coque', 'Frutos de cáscara',
     'Frutta a guscio', 'Frutos de casca rija', 'Ξηροί καρποί', 'Sert kabuklu yemişler', 'المكسرات',
     'Orašasti plodovi', 'Noten', 'Nötter', 'Nøtter', 'Nødder',
     'ถั่วเปลือกแข็ง', 'Các loại hạt (óc chó, hạnh nhân…)', 'ナッツ類（木の実）', '坚果', '견과류', 'Kacang-kacangan (kenari, almon, dll.)',

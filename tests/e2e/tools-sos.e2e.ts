@@ -107,3 +107,15 @@ test('a place that is no airport: 112 and no country in the heading; Budapest of
   await expect(hu.page.locator('.page .medlangs .chip')).toHaveText(['English', 'polski']);
   await expect(hu.page.locator('.page .mtitle')).toHaveText('✚ MEDICAL INFORMATION');
 });
+
+test('medical tables that fail to load: the numbers still show, the editor says so, the next opening tries again', async ({ start }) => {
+  const app = await start({ now: NOW, hash: '#cel', settings: { flights: to('BCN') } });
+  await app.page.route(/med-terms-[^/]*\.js$/, (r) => r.abort('internetdisconnected'));
+  await openFromTab(app);
+  await expect(calls(app)).toHaveText(['112']);
+  await expect(app.page.locator('.page .bad')).toContainText('Nie udało się wczytać danych: ');
+  await app.page.unroute(/med-terms-[^/]*\.js$/);
+  await app.page.locator('.page .pback').click();
+  await openFromTab(app);
+  await expect(app.page.locator('.page [data-term="asthma"]')).toHaveText('Astma oskrzelowa');
+});

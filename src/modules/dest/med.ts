@@ -47,6 +47,8 @@ export function loadMed(): Promise<MedTables> {
     ) as Record<MedLabelKey, Texts>;
     return { langs, labels, terms: t.MED_TERM_ROWS.map(([g, id, row]) => ({ g, id, t: byLang(langs, row) })) };
   });
+  // A failed load is tried again at the next opening.
+  tables.catch(() => (tables = null));
   return tables;
 }
 

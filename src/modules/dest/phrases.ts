@@ -6,6 +6,7 @@ import type { Ctx, Module } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { destLang } from '../../core/travel';
 import { html, join, openPage, put, type Page } from '../../core/ui';
+import { loadFailed } from './load';
 import '../../styles/tools.css';
 
 export const PH_LANG_EN: Record<string, string> = {
@@ -45,6 +46,7 @@ let loading: Promise<PhraseCategory[]> | null = null;
 /** The phrase table loads when the phrasebook first opens and stays published page-wide. */
 export function loadPhrases(): Promise<PhraseCategory[]> {
   loading ??= import('../../data/rozmowki').then(() => (Array.isArray(globalThis.ROZMOWKI) ? globalThis.ROZMOWKI : []));
+  loading.catch(() => (loading = null));
   return loading;
 }
 
@@ -98,8 +100,9 @@ export const phrases: Module = {
     const offered = langList(EN);
     const lang = startLang(offered.map(([c]) => c), destLang(ctx.f), S.phLang);
     const page = openPage({ title: T('Rozmówki', 'Phrasebook'), className: 'tools' });
-    void loadPhrases().then((cats) => {
-      if (page.el.isConnected) draw(page, cats, offered, lang, 0);
-    });
+    loadPhrases().then(
+      (cats) => page.el.isConnected && draw(page, cats, offered, lang, 0),
+      (e: unknown) => loadFailed(page.body, e),
+    );
   },
 };

@@ -5,6 +5,7 @@ import { S, save, setDefaults } from '../../core/store';
 import { countryData, countryName, countryOf, destLang } from '../../core/travel';
 import { html, icon, join, openPage, put, type Markup } from '../../core/ui';
 import { BLOOD } from './blood';
+import { loadFailed } from './load';
 import { isEU } from './eu';
 import { cardLangs, cardRows, loadMed, tidyCard, type MedGroup, type MedicalCard, type MedTables } from './med';
 import '../../styles/tools.css';
@@ -79,7 +80,7 @@ export function showMedCard(c: MedicalCard, local: string): void {
       for (const b of page.body.querySelectorAll<HTMLElement>('[data-l]')) b.addEventListener('click', () => draw(b.dataset.l!));
     };
     if (page.el.isConnected) draw(langs[0]!);
-  });
+  }, (e: unknown) => loadFailed(page.body, e));
 }
 
 const GROUPS: [MedGroup, string, string, string, string][] = [
@@ -175,7 +176,7 @@ function openSos(ctx: Ctx): void {
     save();
     put(slot, editor(c, t));
     bindEditor(slot, c, local);
-  });
+  }, (e: unknown) => loadFailed(page.body.querySelector<HTMLElement>('[data-med]') ?? page.body, e));
 }
 
 export const sos: Module = {

@@ -7,6 +7,7 @@ import { html, icon, join, openPage, put, toast, type Markup } from '../../core/
 import {
   defaultForm, INTERESTS, mapsLink, mergeStops, missingDays, ownStop, RADII, route, stepDays, type GuideForm,
 } from './plan';
+import { loadFailed } from '../dest/load';
 import '../../styles/tools.css';
 
 export { mapsLink, route } from './plan';
@@ -181,7 +182,13 @@ function sketch(day: Sample['days'][number]): Markup {
 
 export async function showSample(): Promise<void> {
   const page = openPage({ title: T('Przykład: ', 'Sample: ') + 'Bangkok', className: 'tools' });
-  const { SAMPLE } = await import('../../data/guide-sample');
+  let SAMPLE: Sample;
+  try {
+    ({ SAMPLE } = await import('../../data/guide-sample'));
+  } catch (e) {
+    loadFailed(page.body, e);
+    return;
+  }
   page.setTitle(T('Przykład: ', 'Sample: ') + SAMPLE.city);
   const draw = (d: number) => {
     const day = SAMPLE.days[d]!;
