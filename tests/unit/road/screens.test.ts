@@ -265,3 +265,17 @@ describe('travel mode', () => {
     expect(globalThis.ZP!.refresh).not.toHaveBeenCalled();
   });
 });
+
+describe('loading on first use', () => {
+  it('a tile asked before the road tables arrive redraws the tab once they do', async () => {
+    await loadLogic('pl');
+    const fresh = await import('../../../src/modules/road/index');
+    const refresh = vi.fn();
+    globalThis.ZP = { go: vi.fn(), refresh, tab: () => 'cel', open: vi.fn() };
+    const vig = fresh.roadTools[0]!;
+    expect(vig.tile!.sub(ctx())).toBe('');
+    await fresh.loadRoad();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(vig.tile!.sub(ctx())).toBe('nie potrzeba');
+  });
+});
