@@ -62,6 +62,8 @@ export function openForm(fresh = false): void {
     veh: 'car', own: 'own', fromName: '', toLabel: '', toIso: '', date: '', back: '',
     ...(editing ? old : fresh && old ? { veh: old.veh || 'car', own: old.own || 'own', fromName: old.fromName } : {}),
   };
+  w.veh ||= 'car';
+  w.own ||= 'own';
   if (!w.fromName) {
     const home = isoOf(S.home);
     const first = home ? capitalOf(home) : null;
