@@ -21,6 +21,8 @@ export interface NativeBridge {
   shareFile?(path: string, mime: string, title: string): Promise<void>;
   /** Recognises one utterance in the given language tag. */
   recognizeSpeech?(langTag: string): Promise<string>;
+  /** Opens an address in the system browser. */
+  openUrl?(url: string): void;
 }
 
 declare global {
