@@ -46,8 +46,11 @@ export const celtools: Module = {
   id: 'celtools', tab: 'cel', order: 30, core: true,
   name: () => T('Narzędzia na miejscu', 'Tools at your destination'),
   render(el, ctx) {
-    if (!ctx.f) return;
-    const mods = forTab('cel').filter((m) => m.tile);
+    // A road trip to a country without a listed city has no destination, but its route still
+    // has road tools; the tools that need a destination stay out.
+    const roadOnly = !ctx.f && S.mode === 'drive' && !!S.drive;
+    if (!ctx.f && !roadOnly) return;
+    const mods = forTab('cel').filter((m) => m.tile && (!roadOnly || (m.modes?.length === 1 && m.modes[0] === 'drive')));
     if (!mods.length) return;
     put(
       el,
