@@ -12,13 +12,13 @@ import { journal } from './journal';
 import { news } from './news';
 import { notices } from './notices';
 import { here, newtrip, pass, shortcuts, sync } from './start';
-import { eu261, expenses, packing } from './trip';
+import { expenses, packing, rights } from './trip';
 import { weather } from './weather';
 
 export const REGISTRATION = [
   notices, tripmode, routecard, route, prep, roadinfo, ...roadTools,
   pass, newtrip, sync, here, shortcuts,
-  flights, eu261, packing, docs, expenses, journal,
+  flights, rights, packing, docs, expenses, journal,
   destpick, plugs, fx, celtools, airport, bag, phrases, guide, driver, weather, sos,
   news, books, games, account,
 ];
