@@ -1,7 +1,7 @@
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { offlineWorker } from './scripts/offline';
+import { offlineWorker } from './scripts/offline.ts';
 
 // The PDF renderer is served as a folder of the app's own files, loaded only when a PDF opens.
 const PDFJS = 'node_modules/pdfjs-dist';
