@@ -1,6 +1,7 @@
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { inlineEntryCss } from './scripts/inline-css.ts';
 
 // The PDF renderer is served as a folder of the app's own files, loaded only when a PDF opens.
 const PDFJS = 'node_modules/pdfjs-dist';
@@ -35,7 +36,7 @@ function pdfjsFolder(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [pdfjsFolder()],
+  plugins: [pdfjsFolder(), inlineEntryCss()],
   build: {
     target: 'es2022',
     manifest: true,
