@@ -1,6 +1,7 @@
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { inlineEntryCss } from './scripts/inline-css.ts';
 import { offlineWorker } from './scripts/offline.ts';
 
 // The PDF renderer is served as a folder of the app's own files, loaded only when a PDF opens.
@@ -36,7 +37,7 @@ function pdfjsFolder(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [pdfjsFolder(), offlineWorker()],
+  plugins: [pdfjsFolder(), inlineEntryCss(), offlineWorker()],
   build: {
     target: 'es2022',
     manifest: true,

@@ -7,3 +7,17 @@ import { boot } from './core/shell';
 
 registerAll();
 boot();
+
+// A first visit draws in the system font, so the fonts do not hold the first paint back; they are
+// fetched once the page has loaded, and the page draws in them from its next start on.
+const FONTS_KEY = 'zephanor_fonts';
+if (!document.documentElement.classList.contains('wf') && document.fonts) {
+  const warm = () =>
+    Promise.all([document.fonts.load('400 1em "Inter Variable"', 'aą'), document.fonts.load('700 1em "Manrope Variable"', 'aą')]).then(
+      (sets) => {
+        if (sets.every((faces) => faces.length > 0)) localStorage.setItem(FONTS_KEY, '1');
+      },
+      () => undefined,
+    );
+  addEventListener('load', () => setTimeout(() => void warm().catch(() => undefined), 1500), { once: true });
+}

@@ -40,6 +40,17 @@ function errorMessage(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** The page paints the home header's photo before the script runs; the first drawing keeps that
+ *  element and fills it in, so the photo is not painted a second time. */
+function adoptEarlyHeader(view: HTMLElement, early: HTMLElement): void {
+  const fresh = view.querySelector<HTMLElement>(':scope > header');
+  if (!fresh || !fresh.classList.contains('photo')) return;
+  early.className = fresh.className;
+  early.setAttribute('style', fresh.getAttribute('style') ?? '');
+  early.replaceChildren(...fresh.childNodes);
+  fresh.replaceWith(early);
+}
+
 /** Draws the current tab: header, then one slot per module that is on. */
 export function render(): void {
   const view = document.getElementById('view');
@@ -55,7 +66,9 @@ export function render(): void {
   } else {
     const head = header(tab.id, c);
     const lift = tab.id === 'start' ? ' lift' : '';
+    const early = view.querySelector<HTMLElement>(':scope > header.boot');
     put(view, html`${head}<main class="tb${lift}">${slots}</main>`);
+    if (early) adoptEarlyHeader(view, early);
   }
   const els = view.querySelectorAll<HTMLElement>('section.slot');
   mods.forEach((m, i) => {
