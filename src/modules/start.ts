@@ -284,6 +284,8 @@ interface Shortcut {
 const openIt = (id: string) => (ctx: Ctx) => get(id)?.open?.(ctx);
 const needDest = (id: string, msg: () => string) => (ctx: Ctx) => (ctx.f ? get(id)?.open?.(ctx) : toast(msg()));
 const noRoute = () => T('Najpierw wpisz trasę', 'Enter your route first');
+// The road tools follow the route, so a trip to a country without a listed city still reaches them.
+const needRoute = (id: string) => (ctx: Ctx) => (ctx.f || (S.mode === 'drive' && S.drive) ? get(id)?.open?.(ctx) : toast(noRoute()));
 const noFlight = () => T('Najpierw dodaj lot', 'Add a flight first');
 
 // Each shortcut's own colour; mid tones that read on both palettes.
@@ -296,8 +298,8 @@ export const SHORTCUTS: Shortcut[] = [
   { id: 'docs', icon: 'file', label: () => T('Dokumenty', 'Documents'), run: () => globalThis.ZP?.go('podroz', 'docs') },
   { id: 'packing', icon: 'list', label: () => T('Pakowanie', 'Packing'), run: openIt('packing') },
   { id: 'guide', icon: 'sparkles', label: () => T('Przewodnik', 'Guide'), run: openIt('guide') },
-  { id: 'carkit', icon: 'shield', label: () => T('Wyposażenie', 'Equipment'), run: needDest('carkit', noRoute) },
-  { id: 'vignettes', icon: 'ticket', label: () => T('Winiety', 'Vignettes'), run: needDest('vignettes', noRoute) },
+  { id: 'carkit', icon: 'shield', label: () => T('Wyposażenie', 'Equipment'), run: needRoute('carkit') },
+  { id: 'vignettes', icon: 'ticket', label: () => T('Winiety', 'Vignettes'), run: needRoute('vignettes') },
   { id: 'driver', icon: 'card', label: () => T('Pokaż kierowcy', 'Show driver'), run: needDest('driver', noFlight) },
   { id: 'phrases', icon: 'msg', label: () => T('Rozmówki', 'Phrases'), run: needDest('phrases', noFlight) },
   { id: 'expenses', icon: 'receipt', label: () => T('Wydatki', 'Expenses'), run: () => globalThis.ZP?.go('podroz', 'money') },
