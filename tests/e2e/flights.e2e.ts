@@ -62,7 +62,7 @@ test('an empty destination is refused, also when editing; an unknown place gets 
   await app.page.getByRole('button', { name: 'Zapisz lot' }).click();
   await expect(toastText(app)).toHaveText('Lot zapisany. Nie znam tego lotniska, pogodę poszukam po nazwie miasta.');
   expect((await stored(app)).flights).toEqual([{ ...f1, to: 'Zakopane' }]);
-  await expect(app.page.locator('.lrow .t')).toHaveText('WAW → ZAK');
+  await expect(app.page.locator('[data-mod="flights"] .lrow .t')).toHaveText('WAW → ZAK');
 });
 
 test('deleting the flight chosen as destination clears the choice', async ({ start }) => {

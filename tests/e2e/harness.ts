@@ -86,6 +86,8 @@ function serviceFor(url: URL, services: Record<string, Service>): Service | unde
 const DEFAULT_SERVICES: Record<string, Service> = {
   // The converter card refreshes exchange rates whenever the destination tab draws online.
   'api.nbp.pl': (url) => ({ file: url.pathname.includes('/tables/B/') ? 'nbp/table-b.json' : 'nbp/table-a.json' }),
+  // The notices card asks for the maker's feed whenever the home tab draws online.
+  'zephanor.app': { file: 'notices/empty.json' },
 };
 
 type Fixtures = { start: (opts?: StartOptions) => Promise<App> };

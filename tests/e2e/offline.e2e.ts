@@ -1,18 +1,25 @@
 import { join } from 'node:path';
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type LaunchOptions, type Page } from '@playwright/test';
 import { serveHttps, type StaticServer } from '../support/https-static';
 import { fixture } from './harness';
 
 const DIST = join(import.meta.dirname, '..', '..', 'dist');
 
-const test = base.extend<{ server: StaticServer }>({
+const test = base.extend<{ server: StaticServer }, { launchOptions: LaunchOptions }>({
+  // The test server's certificate is made for the run, so the browser is told to accept it.
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--ignore-certificate-errors'] });
+    },
+    { scope: 'worker' },
+  ],
   server: async ({}, use) => {
     const s = await serveHttps(DIST);
     await use(s);
     await s.close();
   },
 });
-test.use({ ignoreHTTPSErrors: true, serviceWorkers: 'allow', launchOptions: { args: ['--ignore-certificate-errors', '--disable-background-networking', '--disable-component-update', '--no-first-run'] } });
+test.use({ ignoreHTTPSErrors: true, serviceWorkers: 'allow' });
 
 /** Outside services answered from fixtures, counted. */
 async function outside(context: BrowserContext, own: string, seen: string[]) {
