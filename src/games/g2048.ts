@@ -158,7 +158,8 @@ export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
   function updateHead(): void {
     scoreEl.textContent = String(st.score ?? 0);
     bestEl.textContent = String(st.best ?? 0);
-    undoBtn.disabled = !st.prev;
+    // Shown as disabled but still pressable, so that a second undo can say why nothing happens.
+    undoBtn.setAttribute('aria-disabled', String(!st.prev));
   }
 
   function floater(gain: number): void {

@@ -9,8 +9,8 @@ export const CSS = `
 @keyframes g48-up{from{opacity:1;transform:translateY(0)}to{opacity:0;transform:translateY(-22px)}}
 .g48-btn{display:inline-flex;align-items:center;justify-content:center;gap:6px;min-height:44px;padding:0 12px;border:1px solid var(--line,#e3e8f0);border-radius:12px;background:var(--card,#fff);color:var(--ink,#0f172a);font:inherit;font-size:14px;font-weight:600;cursor:pointer}
 .g48-btn svg{width:18px;height:18px;flex-shrink:0}
-.g48-btn:disabled{opacity:.45;cursor:not-allowed}
-.g48-btn:active:not(:disabled){transform:scale(.97)}
+.g48-btn[aria-disabled="true"]{opacity:.45}
+.g48-btn:active:not([aria-disabled="true"]){transform:scale(.97)}
 .g48-main{background:var(--accent,#ff8a3d);border-color:transparent;color:#0b1f3a}
 .g48-board{position:relative;flex:none;border-radius:14px;overflow:hidden;touch-action:none;background:#5aa6e6;box-shadow:0 6px 22px -12px rgba(11,31,58,.6)}
 .g48-sky,.g48-sky>div,.g48-sky svg{position:absolute;inset:0;width:100%;height:100%}
