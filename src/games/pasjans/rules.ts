@@ -198,14 +198,18 @@ export function pushSnap(g: PatienceDeal): void {
   if (g.hist.length > MAX_HIST) g.hist.splice(0, g.hist.length - MAX_HIST);
 }
 
-/** Puts back the newest snapshot; false when there is none that reads as a whole deck. */
+const ids = (v: unknown): boolean => Array.isArray(v) && v.every((n) => typeof n === 'number' && Number.isInteger(n));
+const shapeOk = (stock: unknown, waste: unknown, found: unknown, tab: unknown): boolean =>
+  ids(stock) && ids(waste) && Array.isArray(found) && found.length === 4 && found.every(ids) &&
+  Array.isArray(tab) && tab.length === 7 && tab.every(ids);
+
+/** Puts back the newest snapshot; false when there is none (an unreadable one is skipped). */
 export function popSnap(g: PatienceDeal): boolean {
   while (g.hist.length) {
     const text = g.hist.pop()!;
     try {
       const [stock, waste, wv, found, tab, moves] = JSON.parse(text) as [number[], number[], number, number[][], number[][], number];
-      const probe = { stock, waste, found, tab, hist: [] };
-      if (!validGame(probe)) continue;
+      if (!shapeOk(stock, waste, found, tab)) continue;
       Object.assign(g, { stock, waste, wv: whole(wv), found, tab, moves: whole(moves) });
       return true;
     } catch {
