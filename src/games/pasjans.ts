@@ -244,7 +244,11 @@ export function makeGraPasjans(rnd: Rnd = Math.random): StandaloneGame {
     at('s', L.xs[0]!, L.top);
     for (let s = 0; s < 4; s++) at('f' + s, L.xs[3 + s]!, L.top);
     for (let c = 0; c < 7; c++) at('t' + c, L.xs[c]!, L.tabY);
+    // A new size moves every card at once; only play moves ease.
+    board.classList.add('pj-still');
     render();
+    void board.offsetWidth;
+    board.classList.remove('pj-still');
   }
 
   function onResize(): void {

@@ -1,14 +1,15 @@
 // The game's own style sheet; every class under "g48-".
 export const CSS = `
 .g48-root{display:flex;flex-direction:column;align-items:center;gap:10px;min-width:0;color:var(--ink,#0f172a);-webkit-user-select:none;user-select:none}
-.g48-head{display:flex;gap:8px;align-items:stretch;width:100%;max-width:520px}
-.g48-box{position:relative;flex:1 1 0;min-width:0;padding:6px 10px;border-radius:12px;background:var(--navy,#0b1f3a);color:#fff;display:flex;flex-direction:column;justify-content:center}
+.g48-head{display:flex;gap:6px;align-items:stretch;width:100%;max-width:520px}
+.g48-box{position:relative;flex:1 1 0;min-width:0;padding:6px 8px;border:1px solid var(--edge,transparent);border-radius:12px;background:var(--navy,#0b1f3a);color:#fff;white-space:nowrap;display:flex;flex-direction:column;justify-content:center}
 .g48-lbl{font-size:11px;letter-spacing:.06em;text-transform:uppercase;opacity:.75}
-.g48-val{font-size:19px;font-variant-numeric:tabular-nums;line-height:1.2}
+.g48-val{font-size:17px;overflow:hidden;text-overflow:ellipsis;font-variant-numeric:tabular-nums;line-height:1.2}
 .g48-plus{position:absolute;right:10px;top:4px;font-weight:800;color:#ffd166;pointer-events:none;animation:g48-up .7s ease-out forwards}
 @keyframes g48-up{from{opacity:1;transform:translateY(0)}to{opacity:0;transform:translateY(-22px)}}
-.g48-btn{display:inline-flex;align-items:center;justify-content:center;gap:6px;min-height:44px;padding:0 12px;border:1px solid var(--line,#e3e8f0);border-radius:12px;background:var(--card,#fff);color:var(--ink,#0f172a);font:inherit;font-size:14px;font-weight:600;cursor:pointer}
-.g48-btn svg{width:18px;height:18px;flex-shrink:0}
+.g48-btn{display:inline-flex;align-items:center;justify-content:center;gap:4px;min-height:44px;padding:0 8px;border:1px solid var(--line,#e3e8f0);border-radius:12px;background:var(--card,#fff);color:var(--ink,#0f172a);font:inherit;font-size:13.5px;font-weight:600;cursor:pointer}
+.g48-head .g48-btn{flex:none}
+.g48-btn svg{width:16px;height:16px;flex-shrink:0}
 .g48-btn[aria-disabled="true"]{opacity:.45}
 .g48-btn:active:not([aria-disabled="true"]){transform:scale(.97)}
 .g48-main{background:var(--accent,#ff8a3d);border-color:transparent;color:#0b1f3a}

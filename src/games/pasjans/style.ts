@@ -4,7 +4,7 @@ export const CSS = `
 .pj-hd1,.pj-hd2{display:flex;gap:6px;align-items:stretch}
 .pj-fig{flex:1 1 0;min-width:0;padding:4px 8px;border-radius:10px;background:var(--soft,#f3f5f9);border:1px solid var(--line,#e3e8f0);display:flex;flex-direction:column;justify-content:center}
 .pj-fig span{font-size:10px;font-weight:600;letter-spacing:.03em;text-transform:uppercase;color:var(--muted,#5b6577);white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
-.pj-fig b{font-size:16px;font-variant-numeric:tabular-nums;line-height:1.2}
+.pj-fig b{white-space:nowrap;font-size:16px;font-variant-numeric:tabular-nums;line-height:1.2}
 .pj-sel-draw{flex:0 0 auto;min-height:40px;padding:0 8px;border:1px solid var(--line,#e3e8f0);border-radius:10px;background:var(--card,#fff);color:var(--ink,#0f172a);font:inherit;font-size:13.5px}
 .pj-b{flex:1 1 auto;min-width:0;display:inline-flex;align-items:center;justify-content:center;gap:4px;min-height:40px;padding:0 6px;border:1px solid var(--line,#e3e8f0);border-radius:10px;background:var(--card,#fff);color:var(--ink,#0f172a);font:inherit;font-size:13px;font-weight:600;white-space:nowrap;overflow:hidden;cursor:pointer}
 .pj-b svg{width:16px;height:16px;flex-shrink:0}
@@ -12,6 +12,8 @@ export const CSS = `
 .pj-b:active:not(:disabled){transform:scale(.97)}
 .pj-auto.pj-on{background:var(--accent,#ff8a3d);border-color:transparent;color:#0b1f3a}
 .pj-narrow .pj-b:not(.pj-auto) svg{display:none}
+.pj-narrow .pj-fig{padding:4px 5px}.pj-narrow .pj-fig b{font-size:14px}.pj-narrow .pj-fig span{font-size:9px;letter-spacing:0}
+.pj-narrow .pj-sel-draw{padding:0 2px;font-size:12px}.pj-narrow .pj-b{font-size:12.5px;padding:0 4px}
 .pj-board{position:relative;overflow:hidden;border-radius:14px;background:#0e2a47;touch-action:none;-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;line-height:1}
 .pj-bg,.pj-bg svg{position:absolute;inset:0;width:100%;height:100%;pointer-events:none}
 .pj-place{position:absolute;left:0;top:0;width:1em;height:1.4em;box-sizing:border-box;border-radius:.09em;border:max(1px,.025em) dashed rgba(255,255,255,.38);display:flex;align-items:center;justify-content:center;color:rgba(255,255,255,.45);font-size:1em}
@@ -21,7 +23,7 @@ export const CSS = `
 .pj-place small{position:absolute;bottom:.08em;font-size:.2em;font-weight:700}
 .pj-place-t small{top:.08em;bottom:auto}
 .pj-card{position:absolute;left:0;top:0;width:1em;height:1.4em;border-radius:.09em;transition:transform .18s ease;will-change:transform;box-shadow:0 .02em .06em rgba(0,0,0,.45)}
-.pj-card.pj-drag{transition:none}
+.pj-card.pj-drag,.pj-still .pj-card{transition:none}
 .pj-back,.pj-back svg{position:absolute;inset:0;width:100%;height:100%;border-radius:.09em}
 .pj-face{position:absolute;inset:0;display:none;border-radius:.09em;background:#fff;overflow:hidden}
 .pj-up .pj-face{display:block}.pj-up .pj-back{display:none}
