@@ -1,7 +1,7 @@
 // The game's own style sheet; every class under "g48-".
 export const CSS = `
 .g48-root{display:flex;flex-direction:column;align-items:center;gap:10px;min-width:0;color:var(--ink,#0f172a);-webkit-user-select:none;user-select:none}
-.g48-head{display:flex;gap:6px;align-items:stretch;width:100%;max-width:520px}
+.g48-head{display:flex;gap:6px;align-items:stretch;align-self:center;width:100%;max-width:520px}
 .g48-box{position:relative;flex:1 1 0;min-width:0;padding:6px 8px;border:1px solid var(--edge,transparent);border-radius:12px;background:var(--navy,#0b1f3a);color:#fff;white-space:nowrap;display:flex;flex-direction:column;justify-content:center}
 .g48-lbl{font-size:11px;letter-spacing:.06em;text-transform:uppercase;opacity:.75}
 .g48-val{font-size:17px;overflow:hidden;text-overflow:ellipsis;font-variant-numeric:tabular-nums;line-height:1.2}
@@ -13,7 +13,7 @@ export const CSS = `
 .g48-btn[aria-disabled="true"]{opacity:.45}
 .g48-btn:active:not([aria-disabled="true"]){transform:scale(.97)}
 .g48-main{background:var(--accent,#ff8a3d);border-color:transparent;color:#0b1f3a}
-.g48-board{position:relative;flex:none;border-radius:14px;overflow:hidden;touch-action:none;background:#5aa6e6;box-shadow:0 6px 22px -12px rgba(11,31,58,.6)}
+.g48-board{position:relative;flex:none;align-self:center;border-radius:14px;overflow:hidden;touch-action:none;background:#5aa6e6;box-shadow:0 6px 22px -12px rgba(11,31,58,.6)}
 .g48-sky,.g48-sky>div,.g48-sky svg{position:absolute;inset:0;width:100%;height:100%}
 .g48-night{display:none}
 .g48-cells,.g48-tiles{position:absolute;inset:0}
@@ -34,7 +34,7 @@ export const CSS = `
 .g48-top{background:linear-gradient(135deg,#132c4a,#0a1a2e);color:#ffe9b0;box-shadow:0 0 0 2px #e2a93a}
 .g48-shake{animation:g48-shake .25s}
 @keyframes g48-shake{0%,100%{transform:translateX(0)}25%{transform:translateX(-6px)}75%{transform:translateX(6px)}}
-.g48-msg{width:100%;max-width:520px;min-height:20px;font-size:14px;text-align:center;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;color:var(--muted,#5b6577)}
+.g48-msg{align-self:center;width:100%;max-width:520px;min-height:20px;font-size:14px;text-align:center;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;color:var(--muted,#5b6577)}
 .g48-msg b{color:var(--ink,#0f172a)}
 .g48-layer{position:absolute;inset:0;z-index:10;display:flex;align-items:center;justify-content:center;padding:8%;background:rgba(11,31,58,.55);animation:g48-fade .3s ease-out both}
 @keyframes g48-fade{from{opacity:0}to{opacity:1}}

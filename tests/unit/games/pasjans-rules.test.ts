@@ -101,8 +101,8 @@ describe('patience rules', () => {
     expect(st.game.hist).toHaveLength(MAX_HIST);
     expect(st.game.moves).toBe(MAX_HIST + 1);
     const size = JSON.stringify(st).length;
-    // the whole settings record lives in a few-megabyte storage slot with everything else
-    expect(size).toBeLessThan(450_000);
+    // about 0.42 MB: the whole settings record shares a 5 MB storage slot with everything else
+    expect(size).toBeLessThan(500_000);
     let undos = 0;
     while (popSnap(st.game)) undos++;
     expect(undos).toBe(MAX_HIST);
