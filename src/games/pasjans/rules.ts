@@ -113,7 +113,8 @@ export function normalise(st: Record<string, unknown>, rnd: Rnd): boolean {
     return false;
   }
   g.draw = g.draw === 3 ? 3 : 1;
-  g.hist = g.hist.filter((h): h is string => typeof h === 'string');
+  g.hist = g.hist.filter((h): h is string => typeof h === 'string').slice(-MAX_HIST);
+  g.wv = Math.min(3, whole(g.wv));
   g.moves = whole(g.moves);
   g.time = whole(g.time);
   return true;

@@ -211,6 +211,10 @@ describe('patience rules', () => {
       expect(st.stats).toEqual({ played: 7, won: 2, best: 0 });
       expect((st.game as PatienceDeal).draw).toBe(3);
     }
+    const long: Record<string, unknown> = { game: { ...structuredClone(good), hist: new Array(2500).fill('[]'), wv: 'x' } };
+    expect(normalise(long, seeded(9))).toBe(true);
+    expect((long.game as PatienceDeal).hist).toHaveLength(MAX_HIST);
+    expect((long.game as PatienceDeal).wv).toBe(0);
     const kept: Record<string, unknown> = { opts: 'x', game: { ...structuredClone(good), draw: 2, hist: 'no' } };
     expect(normalise(kept, seeded(9))).toBe(true);
     expect(kept.opts).toEqual({ draw: 1 });
