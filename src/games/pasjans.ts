@@ -1,6 +1,6 @@
 // Klondike patience, a stand-alone game: defines the page-wide GraPasjans once; the deal lives in api.state.
 import { addStyle, definePageGame, guarded, heightAtHand, pagePicker, playSfx, type GameApi, type StandaloneGame } from './api';
-import { BACK_SVG, ICONS, SYM, faceHtml, planeOutline, tableSvg } from './pasjans/art';
+import { ICONS, SYM, faceHtml, planeOutline, tableSvg } from './pasjans/art';
 import { columnYs, dropTarget, fanStep, isDrag, layoutOf, type Layout } from './pasjans/layout';
 import {
   RANKS, SUIT_EN, SUIT_PL, autoPick, canAuto, cardsOf, deal, drawStep, fmtTime, idOf, isRed, locate, nextHint,
@@ -154,7 +154,7 @@ export function makeGraPasjans(rnd: Rnd = Math.random): StandaloneGame {
       c.dataset.id = String(id);
       c.setAttribute('role', 'img');
       c.setAttribute('aria-label', `${RANKS[rankOf(id) - 1]} ${T(SUIT_PL[suitOf(id)]!, SUIT_EN[suitOf(id)]!)}`);
-      c.innerHTML = `${faceHtml(id)}<span class="pj-back">${BACK_SVG}</span>`;
+      c.innerHTML = `${faceHtml(id)}<span class="pj-back"></span>`;
       board.append(c);
       cards.push(c);
       pos.push({ x: 0, y: 0, z: 0 });

@@ -41,7 +41,7 @@ export function tableSvg(): string {
 }
 
 export const BACK_SVG =
-  '<svg viewBox="0 0 50 70" preserveAspectRatio="none" aria-hidden="true" focusable="false">' +
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 70" preserveAspectRatio="none">' +
   '<defs><linearGradient id="pjBk" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1a4a80"/><stop offset="1" stop-color="#0b1f3a"/></linearGradient>' +
   '<pattern id="pjHt" width="4" height="4" patternUnits="userSpaceOnUse" patternTransform="rotate(45)"><path d="M0 0v4" stroke="#fff" stroke-opacity=".07" stroke-width="1.2"/></pattern></defs>' +
   '<rect width="50" height="70" rx="4" fill="url(#pjBk)"/><rect width="50" height="70" rx="4" fill="url(#pjHt)"/>' +

@@ -1,4 +1,9 @@
 // The game's own style sheet; every class under "pj-". Cards are sized in em: the board's font size is one card width.
+import { BACK_SVG } from './art';
+
+// One picture for all 52 backs: inline copies would repeat its gradient ids.
+const BACK_URL = `url("data:image/svg+xml,${encodeURIComponent(BACK_SVG)}")`;
+
 export const CSS = `
 .pj-root{display:flex;flex-direction:column;gap:8px;min-width:0;color:var(--ink,#0f172a)}
 .pj-hd1,.pj-hd2{display:flex;gap:6px;align-items:stretch}
@@ -24,7 +29,7 @@ export const CSS = `
 .pj-place-t small{top:.08em;bottom:auto}
 .pj-card{position:absolute;left:0;top:0;width:1em;height:1.4em;border-radius:.09em;transition:transform .18s ease;will-change:transform;box-shadow:0 .02em .06em rgba(0,0,0,.45)}
 .pj-card.pj-drag,.pj-still .pj-card{transition:none}
-.pj-back,.pj-back svg{position:absolute;inset:0;width:100%;height:100%;border-radius:.09em}
+.pj-back{position:absolute;inset:0;border-radius:.09em;background:${BACK_URL} center/100% 100% no-repeat}
 .pj-face{position:absolute;inset:0;display:none;border-radius:.09em;background:#fff;overflow:hidden}
 .pj-up .pj-face{display:block}.pj-up .pj-back{display:none}
 .pj-r{position:absolute;left:6%;top:3%;font-weight:800;font-size:.3em;letter-spacing:-.04em;line-height:1}
