@@ -1,0 +1,69 @@
+// What a stand-alone game gets from the games list, and the page-wide things it reads.
+
+export interface GameApi {
+  state?: Record<string, unknown>;
+  save?: () => void;
+  toast?: (message: string) => void;
+  availHeight?: () => number;
+}
+
+export interface StandaloneGame {
+  mount(el: HTMLElement, api?: GameApi): void;
+  show(): void;
+  hide(): void;
+}
+
+type Picker = (pl: string, en: string) => string;
+
+/** The page-wide text picker, or Polish when the language module has not run. */
+export function pagePicker(): Picker {
+  const t = (globalThis as { T?: unknown }).T;
+  return typeof t === 'function' ? (t as Picker) : (pl) => pl;
+}
+
+/** Plays an effect through the page-wide hook, looked up now: it appears only after the app's modules load. */
+export function playSfx(name: string, arg?: number): void {
+  try {
+    const f = (globalThis as { ZPSfx?: unknown }).ZPSfx;
+    if (typeof f === 'function') (f as (n: string, a?: number) => void)(name, arg);
+  } catch {
+    // a missing sound is no error
+  }
+}
+
+/** Calls an api member; a missing or failing one is skipped. */
+export function guarded<R>(fn: (() => R) | undefined, fallback: R): R {
+  try {
+    return typeof fn === 'function' ? fn() : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** Height the game may use: the api's answer, else the window's inner height − 140. */
+export function heightAtHand(api: GameApi): number {
+  const h = guarded(api.availHeight, 0);
+  return typeof h === 'number' && Number.isFinite(h) && h > 0 ? h : innerHeight - 140;
+}
+
+/** Defines the page-wide game object unless one exists already. */
+export function definePageGame(name: 'Gra2048' | 'GraPasjans', make: () => StandaloneGame): void {
+  const g = globalThis as Record<string, unknown>;
+  if (g[name]) return;
+  g[name] = make();
+}
+
+export function addStyle(id: string, css: string): void {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
+  const s = document.createElement('style');
+  s.id = id;
+  s.textContent = css;
+  document.head.append(s);
+}
+
+/** Keys go to a game only when the focus is not in something that takes typing or choosing. */
+export function typingTarget(el: Element | null): boolean {
+  if (!el) return false;
+  const tag = el.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || (el as HTMLElement).isContentEditable === true;
+}
