@@ -21,6 +21,9 @@ const search = (url: URL): Answer => {
   return { file: url.searchParams.get('name') === 'Zakopane' ? 'open-meteo/search-zakopane.json' : 'open-meteo/search-none.json' };
 };
 
+// The Polish interface ticks a book for the run; the library answers nothing here.
+const library = { 'wolnelektury.pl': { status: 404 } };
+
 async function run(app: App) {
   await app.page.locator('[data-mod="sync"] [data-run]').click();
   await expect(app.page.locator('[data-mod="sync"] [data-run]')).toBeEnabled();
@@ -28,7 +31,7 @@ async function run(app: App) {
 const weatherRow = (app: App) => app.page.locator('.srow', { hasText: /Pogoda w miejscu docelowym|Weather at your destination/ }).locator('span').last();
 
 test('a round trip downloads both places, shows the forecast and stays readable offline', async ({ start }) => {
-  const app = await start({ now: NOW, settings: { flights: [out, back] }, services: { 'api.open-meteo.com': forecast() } });
+  const app = await start({ now: NOW, settings: { flights: [out, back] }, services: { ...library, 'api.open-meteo.com': forecast() } });
   await expect(app.page.locator('[data-mod="sync"] [data-run]')).toHaveText('Pobierz wszystko na lot');
   await expect(app.page.locator('header .pill')).toHaveText('Pobierz przed lotem');
   await run(app);
@@ -56,7 +59,7 @@ test('a round trip downloads both places, shows the forecast and stays readable 
 });
 
 test('one place failing still succeeds with the other', async ({ start }) => {
-  const app = await start({ now: NOW, settings: { flights: [out, back] }, services: { 'api.open-meteo.com': forecast(['waw']) } });
+  const app = await start({ now: NOW, settings: { flights: [out, back] }, services: { ...library, 'api.open-meteo.com': forecast(['waw']) } });
   await run(app);
   await expect(weatherRow(app)).toHaveText('Bangkok');
 });
@@ -65,7 +68,7 @@ test('a typed city is searched by name; an unknown one fails with its quotes and
   const app = await start({
     now: NOW,
     settings: { flights: [{ ...out, to: 'Atlantis' }], lastSync: 1_700_000_000_000 },
-    services: { 'api.open-meteo.com': forecast(), 'geocoding-api.open-meteo.com': search },
+    services: { ...library, 'api.open-meteo.com': forecast(), 'geocoding-api.open-meteo.com': search },
   });
   await run(app);
   await expect(weatherRow(app)).toHaveText('błąd: nie znalazłem miejsca „Atlantis”');
@@ -77,17 +80,17 @@ test('a typed city is searched by name; an unknown one fails with its quotes and
   const zak = await start({
     now: NOW,
     settings: { flights: [{ ...out, to: 'Zakopane' }] },
-    services: { 'api.open-meteo.com': forecast(), 'geocoding-api.open-meteo.com': search },
+    services: { ...library, 'api.open-meteo.com': forecast(), 'geocoding-api.open-meteo.com': search },
   });
   await run(zak);
   await expect(weatherRow(zak)).toHaveText('Zakopane');
 });
 
 test('without a destination the weather job says what is missing', async ({ start }) => {
-  const past = await start({ now: '2027-03-01T10:00:00+01:00', settings: { flights: [out, back] } });
+  const past = await start({ now: '2027-03-01T10:00:00+01:00', settings: { flights: [out, back] }, services: library });
   await run(past);
   await expect(weatherRow(past)).toHaveText('błąd: najpierw dodaj lot');
-  const drive = await start({ now: NOW, settings: { mode: 'drive' } });
+  const drive = await start({ now: NOW, settings: { mode: 'drive' }, services: library });
   await expect(drive.page.locator('[data-mod="sync"] [data-run]')).toHaveText('Pobierz wszystko na drogę');
   await run(drive);
   await expect(weatherRow(drive)).toHaveText('błąd: najpierw wpisz, dokąd jedziesz');
