@@ -57,7 +57,10 @@ export async function addOwn(file: File | null | undefined, done: () => void): P
   if (!file) return;
   toast(`${T('Wczytuję „', 'Loading “')}${ownNames(file.name, 0).title}”…`);
   try {
-    const rec = await storeOwn(file, Date.now());
+    // Two files added within one millisecond must not share a slug.
+    let now = Date.now();
+    while (metaMap()['own-' + now.toString(36)]) now++;
+    const rec = await storeOwn(file, now);
     metaMap()[rec.s] = rec;
     save();
     toast(T('Dodano do półki', 'Added to your shelf'));
