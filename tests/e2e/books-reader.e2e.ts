@@ -153,3 +153,16 @@ test('a book that is not stored gives its message and opens nothing', async ({ s
   await expect(app.page.locator('.toast.show')).toHaveText('Książka nie jest pobrana');
   await expect(app.page.locator('.page.reader')).toHaveCount(0);
 });
+
+test('a renderer that failed to load is tried again at the next opening', async ({ start }) => {
+  const app = await start({ hash: '#poklad/books', settings: { meta: PDF } });
+  let asked = 0;
+  await app.page.route('**/pdfjs/pdf.min.mjs*', (route) => (++asked === 1 ? route.abort('connectionfailed') : route.continue()));
+  await openShelf(app, (a) => storeFile(a.page, 'pdf:own-p', 'books/pages-60.pdf'));
+  await app.page.locator('[data-open="own-p"]').click();
+  await expect(app.page.locator('.toast.show')).toHaveText('Nie udało się uruchomić czytnika PDF');
+  await expect(app.page.locator('.page.reader')).toHaveCount(0);
+  await app.page.locator('[data-open="own-p"]').click();
+  await expect(app.page.locator('.pdfpage[data-n="1"] canvas')).toHaveCount(1);
+  expect(asked).toBe(2);
+});

@@ -4,14 +4,19 @@ import { DB, S, save } from '../../core/store';
 import { html, icon, openPage, put, toast, type Page } from '../../core/ui';
 import { bookMeta, progress, type ReaderSettings } from './catalog';
 import {
-  boxHeight, boxWidth, drawScale, layoutText, nextSize, nextTheme, nextZoom, pct, positionOf, scrollFor,
+  THEMES, boxHeight, boxWidth, drawScale, layoutText, nextSize, nextTheme, nextZoom, pct, positionOf, scrollFor,
 } from './layout';
 import { loadPdfRenderer, pdfOpenOptions } from './pdf';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
 const rd = (): ReaderSettings => {
   if (!S.rd || typeof S.rd !== 'object') S.rd = { size: 19, theme: 'sepia' };
-  return S.rd;
+  const r = S.rd;
+  // A damaged record must not leave the reader without a size or colours.
+  if (typeof r.size !== 'number' || !(r.size >= 13 && r.size <= 30)) r.size = 19;
+  if (!THEMES.includes(r.theme)) r.theme = 'sepia';
+  if (r.pdfZoom !== undefined && !(r.pdfZoom >= 1 && r.pdfZoom <= 3)) r.pdfZoom = 1;
+  return r;
 };
 
 interface PageState {
@@ -261,11 +266,14 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
     } catch {
       return fail(T('Nie udało się uruchomić czytnika PDF', 'Could not start the PDF reader'));
     }
+    // Closed while the renderer loaded: open nothing.
+    if (!page.el.isConnected) return;
     try {
       const bytes = new Uint8Array(await file!.arrayBuffer());
+      if (!page.el.isConnected) return;
       task = pdf.getDocument(pdfOpenOptions(bytes));
       const doc = await task.promise;
-      if (!page.el.isConnected) return;
+      if (!page.el.isConnected) return void task.destroy();
       if (rd().pdfZoom === undefined) {
         rd().pdfZoom = 1;
         save();
