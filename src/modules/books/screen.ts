@@ -78,6 +78,8 @@ export async function renderBooks(el: HTMLElement): Promise<void> {
   const shelfBody = shelf.length
     ? html`<div class="rows">${join(shelf.map(shelfRow))}</div>`
     : html`<div class="empty">${icon('book')}<p>${T('Półka jest pusta. Dodaj własny plik albo zaznacz książki poniżej.', 'Your shelf is empty. Add your own file or tick books below.')}</p></div>`;
+  // A redraw while the user types (a download ending) keeps the field's focus.
+  const typing = document.activeElement?.classList.contains('bsearch') && el.contains(document.activeElement);
   const empty = catalog
     ? T('Nic nie znaleziono.', 'Nothing found.')
     : T('Katalog wczytuje się przy połączeniu z internetem.', 'The catalogue loads when you are online.');
@@ -96,6 +98,7 @@ export async function renderBooks(el: HTMLElement): Promise<void> {
       <p class="note">${T('Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na lot”. Wolne Lektury, licencja CC BY-SA 3.0.', 'Ticked books download with “Download everything for the flight”. Wolne Lektury, CC BY-SA 3.0 licence.')}</p>
     </div>`,
   );
+  if (typing) focusSearch(el);
 }
 
 function focusSearch(el: HTMLElement): void {
