@@ -145,6 +145,9 @@ test('own files join the shelf from the file picker: EPUB as text, PDF page by p
 
   await shelf(app).filter({ hasText: 'Podróż na Hel' }).click();
   await expect(app.page.locator('.page.reader .rtext h3')).toHaveText(['ROZDZIAŁ PIERWSZY', 'ROZDZIAŁ DRUGI']);
+  // The chapter with HTML entities is read again as HTML: its text, and no parser message.
+  await expect(app.page.locator('.page.reader .rtext p').last()).toHaveText('Na półwyspie wiał wiatr — zimny i słony.');
+  await expect(app.page.locator('.page.reader .rtext p')).toHaveCount(6);
   await app.page.keyboard.press('Escape');
   await shelf(app).filter({ hasText: 'pages-60' }).click();
   await expect(app.page.locator('.page.reader .pdfpage')).toHaveCount(60);
