@@ -230,7 +230,8 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
       area.scrollBy({ top: (what === 'up' ? -0.9 : 0.9) * area.clientHeight, behavior: 'smooth' });
       return;
     }
-    const pos = here();
+    // Unmoved since the reader's own scroll, the shown place is the exact one (no rounding drift).
+    const pos = area.scrollTop === setTop ? shown : here();
     const up = what === 'bigger';
     const r = rd();
     if (view) {
