@@ -1,7 +1,8 @@
 import { expect, test, type Answer, type App } from './harness';
 
 // The news job has journeys of its own; here the run is the weather's alone.
-const WEATHER_ONLY = { news: false };
+// The other downloads of the run stay out of these weather journeys.
+const WEATHER_ONLY = { news: false, books: false };
 const NOW = '2027-01-08T10:00:00+01:00';
 const out = { id: 'f1', no: 'LO 281', air: 'LO', date: '2027-01-10', time: '06:40', from: 'WAW', to: 'BKK' };
 const back = { id: 'f2', no: '', air: 'LO', date: '2027-01-20', time: '13:00', from: 'BKK', to: 'WAW' };

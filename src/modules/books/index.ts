@@ -1,10 +1,14 @@
 // Book shelf, public-domain catalogue and the reader.
-import { T } from '../core/lang';
-import type { Module } from '../core/registry';
+import { T } from '../../core/lang';
+import type { Module } from '../../core/registry';
+import { syncBooks } from './catalog';
+import { renderBooks } from './screen';
 
 export const books: Module = {
   id: 'books', tab: 'poklad', seg: 'books', order: 20,
   name: () => T('Książki', 'Books'),
   desc: () => T('Własne PDF i EPUB oraz darmowe książki, czytnik offline.', 'Your own PDFs and EPUBs plus free books, offline reader.'),
   syncLabel: () => T('Książki', 'Books'),
+  sync: syncBooks,
+  render: (el) => renderBooks(el),
 };
