@@ -25,7 +25,7 @@ const card = (app: App) => app.page.locator('[data-mod="fx"]');
 const info = (app: App) => card(app).locator('.fxinfo');
 
 test('the download run stores the rates and the converter then works offline', async ({ start }) => {
-  const app = await start({ now: NOW, settings: { flights: bcn, mods: { news: false } }, services: { 'api.nbp.pl': bank('ok', 'ok'), 'api.open-meteo.com': weather } });
+  const app = await start({ now: NOW, settings: { flights: bcn, mods: { news: false, books: false } }, services: { 'api.nbp.pl': bank('ok', 'ok'), 'api.open-meteo.com': weather } });
   await run(app);
   await expect(row(app)).toHaveText('kurs z 2025-01-10, 4 walut');
   await app.page.waitForTimeout(80);
@@ -53,14 +53,14 @@ test('the download run stores the rates and the converter then works offline', a
 
 test('table A failing fails the row and keeps the stored table; table B failing alone counts 3', async ({ start }) => {
   const old = table(Date.parse('2025-01-02T10:00:00Z'), '2025-01-02');
-  const app = await start({ now: NOW, settings: { flights: bcn, fx: old, mods: { news: false } }, services: { 'api.nbp.pl': bank(503, 'ok'), 'api.open-meteo.com': weather } });
+  const app = await start({ now: NOW, settings: { flights: bcn, fx: old, mods: { news: false, books: false } }, services: { 'api.nbp.pl': bank(503, 'ok'), 'api.open-meteo.com': weather } });
   await run(app);
   await expect(row(app)).toHaveText('błąd: brak połączenia z NBP');
   await expect(row(app)).toHaveClass('bad');
   await app.page.waitForTimeout(80);
   expect((await app.settings())!.fx).toEqual(old);
 
-  const b = await start({ locale: 'en-GB', now: NOW, settings: { flights: bcn, mods: { news: false } }, services: { 'api.nbp.pl': bank('ok', 500), 'api.open-meteo.com': weather } });
+  const b = await start({ locale: 'en-GB', now: NOW, settings: { flights: bcn, mods: { news: false, books: false } }, services: { 'api.nbp.pl': bank('ok', 500), 'api.open-meteo.com': weather } });
   await run(b);
   await expect(row(b)).toHaveText('rates of 2025-01-10, 3 currencies');
 });

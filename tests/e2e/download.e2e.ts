@@ -1,6 +1,5 @@
 import { expect, test, type Answer, type App } from './harness';
 
-// The news job has journeys of its own; here the run is the weather's alone.
 // The other downloads of the run stay out of these weather journeys.
 const WEATHER_ONLY = { news: false, books: false };
 const NOW = '2027-01-08T10:00:00+01:00';

@@ -88,6 +88,8 @@ test.describe('game page', () => {
 
   test('a stand-alone game whose object is missing says so, and the others still work', async ({ start }) => {
     const { page } = await start({ locale: 'en-GB', hash: '#poklad/games' });
+    // The 2048 script fails to load, so its page-wide object never appears.
+    await page.route(/\/assets\/g2048-[^/]*\.js$/, (r) => r.abort());
     await page.click('[data-game="g2048"]');
     await expect(page.locator('.gpage [data-game="g2048"]')).toHaveText('Game unavailable');
     await page.click('.gpage .pback');

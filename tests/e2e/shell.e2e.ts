@@ -110,10 +110,10 @@ test.describe('palette', () => {
   });
 });
 
-test('start-up sends no request outside the app', async ({ start }) => {
+test('start-up asks nothing outside the app but the notice feed', async ({ start }) => {
   const app = await start({ settings: { flights: [{ id: 'f1', no: '', air: 'X', date: '2027-01-10', time: '', from: 'WAW', to: 'BKK' }] } });
   await app.page.waitForLoadState('networkidle');
-  expect(app.outside).toEqual([]);
+  expect(app.outside).toEqual(['https://zephanor.app/info.json?v=0.12.1']);
 });
 
 test('a destination with a photo gets the tall photo header, others the navy glow', async ({ start }) => {
