@@ -7,7 +7,7 @@ import { icon, openPage, toast } from '../../core/ui';
 import { drawAlbum, FONT, type PdfDoc } from './album';
 import { days, longDate, today, type JournalDay } from './days';
 import {
-  MAIL_MAX, MAIL_STEPS, dayEstimate, fileBaseOf, groupDays, mailBody, mailSubject, mailtoUrl, megabytes, partLabel, partName,
+  MAIL_MAX, MAIL_STEPS, PART_MAX, dayEstimate, fileBaseOf, groupDays, mailBody, mailSubject, mailtoUrl, megabytes, partLabel, partName,
 } from './layout';
 import { albumHtml, journalText, photoNames } from './package';
 import { fullPhoto, imageSize, toJpeg } from './photos';
@@ -177,14 +177,16 @@ interface MailPart {
   last: string;
 }
 
-export async function emailPdf(): Promise<void> {
+/** The limits are parameters only so that the split can be exercised with small journals. */
+export async function emailPdf(limits: { mail?: number; part?: number } = {}): Promise<void> {
+  const mailMax = limits.mail ?? MAIL_MAX;
   const list = days();
   const cache: PhotoCache = new Map();
   const base = fileBase();
   let lastBuilt: Uint8Array | null = null;
   for (const step of MAIL_STEPS) {
     lastBuilt = await buildPdf(list, step, cache);
-    if (lastBuilt.byteLength <= MAIL_MAX) {
+    if (lastBuilt.byteLength <= mailMax) {
       await shareMail(pdfBlob(lastBuilt), base + '.pdf');
       return;
     }
@@ -199,7 +201,7 @@ export async function emailPdf(): Promise<void> {
     }
     estimates.push(dayEstimate(sizes));
   }
-  const groups = groupDays(estimates);
+  const groups = groupDays(estimates, limits.part ?? PART_MAX);
   if (groups.length < 2) {
     // Nothing to split: say so rather than offer "part 1 of 1".
     tooBigPage(pdfBlob(lastBuilt!), base + '.pdf');
@@ -217,14 +219,14 @@ export async function emailPdf(): Promise<void> {
       last: g[g.length - 1]!.d,
     });
   }
-  partsPage(parts);
+  partsPage(parts, mailMax);
 }
 
 export function partMeta(p: { bytes: { byteLength: number }; first: string; last: string }): string {
   return `${megabytes(p.bytes.byteLength)} · ${longDate(p.first)}${p.first !== p.last ? ' – ' + longDate(p.last) : ''}`;
 }
 
-function partsPage(parts: MailPart[]): void {
+function partsPage(parts: MailPart[], mailMax: number): void {
   const n = parts.length;
   const page = openPage({
     title: T('Wyślij e-mailem', 'Send by email'),
@@ -235,7 +237,7 @@ function partsPage(parts: MailPart[]): void {
     )}</p><div class="card flush"><div class="rows">${join(
       parts.map(
         (p, i) => html`<button type="button" class="lrow jr-part" data-i="${i}">${icon('mail')}<span class="grow"><span class="t">${p.label}</span><span class="s">${partMeta(p)}${
-          p.bytes.byteLength > MAIL_MAX ? ' · ' + T('nadal za duża na jeden e-mail', 'still too big for one email') : ''
+          p.bytes.byteLength > mailMax ? ' · ' + T('nadal za duża na jeden e-mail', 'still too big for one email') : ''
         }</span></span><span class="jr-done" hidden>${icon('check')}</span></button>`,
       ),
     )}</div></div></div>`,
