@@ -18,7 +18,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Atrial fibrillation', 'Migotanie przedsionków', 'Vorhofflimmern', 'Fibrillation auriculaire', 'Fibrilación auricular',
     'Fibrillazione atriale', 'Fibrilhação auricular', 'Κολπική μαρμαρυγή', 'Atriyal fibrilasyon', 'الرجفان الأذيني',
     'Fibrilacija atrija', 'Boezemfibrilleren', 'Förmaksflimmer', 'Atrieflimmer', 'Atrieflimren',
-    'ภาวะหัวใจห้องบนเต้นพลิ้ว', 'Rung nhĩ', '心房細動', '心房颤动', '심방세동', 'Fibrilasi atrium',
+    'ภาวะหัวใจห้องบนสั่นพลิ้ว', 'Rung nhĩ', '心房細動', '心房颤动', '심방세동', 'Fibrilasi atrium',
   ]],
   ['cond', 'chd', [
     'Coronary heart disease', 'Choroba wieńcowa', 'Koronare Herzkrankheit (KHK)', 'Maladie coronarienne', 'Enfermedad coronaria',
@@ -30,7 +30,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Previous heart attack', 'Przebyty zawał serca', 'Zustand nach Herzinfarkt', 'Antécédent d’infarctus du myocarde', 'Infarto de miocardio previo',
     'Pregresso infarto miocardico', 'Enfarte do miocárdio prévio', 'Ιστορικό εμφράγματος μυοκαρδίου', 'Geçirilmiş kalp krizi (miyokard enfarktüsü)', 'نوبة قلبية سابقة (احتشاء عضلة القلب)',
     'Preboljeli infarkt miokarda', 'Doorgemaakt hartinfarct', 'Tidigare hjärtinfarkt', 'Tidligere hjerteinfarkt', 'Tidligere blodprop i hjertet',
-    'เคยเป็นกล้ามเนื้อหัวใจตายเฉียบพลัน', 'Tiền sử nhồi máu cơ tim', '心筋梗塞の既往', '心肌梗死病史', '심근경색 병력', 'Riwayat serangan jantung (infark miokard)',
+    'มีประวัติกล้ามเนื้อหัวใจตายเฉียบพลัน', 'Tiền sử nhồi máu cơ tim', '心筋梗塞の既往', '心肌梗死病史', '심근경색 병력', 'Riwayat serangan jantung (infark miokard)',
   ]],
   ['cond', 'hf', [
     'Heart failure', 'Niewydolność serca', 'Herzinsuffizienz', 'Insuffisance cardiaque', 'Insuficiencia cardíaca',
@@ -54,7 +54,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Previous stroke', 'Przebyty udar mózgu', 'Zustand nach Schlaganfall', 'Antécédent d’AVC', 'Ictus previo',
     'Pregresso ictus', 'AVC prévio', 'Ιστορικό αγγειακού εγκεφαλικού επεισοδίου', 'Geçirilmiş inme', 'سكتة دماغية سابقة',
     'Preboljeli moždani udar', 'Doorgemaakte beroerte', 'Tidigare stroke', 'Tidligere hjerneslag', 'Tidligere apopleksi',
-    'เคยเป็นโรคหลอดเลือดสมอง', 'Tiền sử đột quỵ', '脳卒中の既往', '脑卒中病史', '뇌졸중 병력', 'Riwayat stroke',
+    'มีประวัติโรคหลอดเลือดสมอง', 'Tiền sử đột quỵ', '脳卒中の既往', '脑卒中病史', '뇌졸중 병력', 'Riwayat stroke',
   ]],
   ['cond', 'dm1', [
     'Type 1 diabetes', 'Cukrzyca typu 1', 'Diabetes mellitus Typ 1', 'Diabète de type 1', 'Diabetes tipo 1',
@@ -78,7 +78,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'COPD (chronic obstructive pulmonary disease)', 'POChP (przewlekła obturacyjna choroba płuc)', 'COPD (chronisch obstruktive Lungenerkrankung)', 'BPCO (bronchopneumopathie chronique obstructive)', 'EPOC (enfermedad pulmonar obstructiva crónica)',
     'BPCO (broncopneumopatia cronica ostruttiva)', 'DPOC (doença pulmonar obstrutiva crónica)', 'ΧΑΠ (χρόνια αποφρακτική πνευμονοπάθεια)', 'KOAH (kronik obstrüktif akciğer hastalığı)', 'مرض الانسداد الرئوي المزمن',
     'KOPB (kronična opstruktivna plućna bolest)', 'COPD (chronische obstructieve longziekte)', 'KOL (kroniskt obstruktiv lungsjukdom)', 'KOLS (kronisk obstruktiv lungesykdom)', 'KOL (kronisk obstruktiv lungesygdom)',
-    'โรคปอดอุดกั้นเรื้อรัง', 'Bệnh phổi tắc nghẽn mạn tính (COPD)', '慢性閉塞性肺疾患（COPD）', '慢性阻塞性肺疾病（慢阻肺）', '만성폐쇄성폐질환(COPD)', 'PPOK (penyakit paru obstruktif kronis)',
+    'โรคปอดอุดกั้นเรื้อรัง (COPD)', 'Bệnh phổi tắc nghẽn mạn tính (COPD)', '慢性閉塞性肺疾患（COPD）', '慢性阻塞性肺疾病（慢阻肺）', '만성폐쇄성폐질환(COPD)', 'PPOK (penyakit paru obstruktif kronis)',
   ]],
   ['cond', 'epilepsy', [
     'Epilepsy', 'Padaczka', 'Epilepsie', 'Épilepsie', 'Epilepsia',
@@ -96,7 +96,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Hypothyroidism', 'Niedoczynność tarczycy', 'Schilddrüsenunterfunktion (Hypothyreose)', 'Hypothyroïdie', 'Hipotiroidismo',
     'Ipotiroidismo', 'Hipotiroidismo', 'Υποθυρεοειδισμός', 'Hipotiroidi', 'قصور الغدة الدرقية',
     'Hipotireoza', 'Traag werkende schildklier (hypothyreoïdie)', 'Hypotyreos (underfunktion i sköldkörteln)', 'Lavt stoffskifte (hypotyreose)', 'Nedsat stofskifte (hypothyreose)',
-    'ภาวะไทรอยด์ทำงานต่ำ', 'Suy giáp', '甲状腺機能低下症', '甲状腺功能减退症', '갑상선기능저하증', 'Hipotiroidisme',
+    'ภาวะต่อมไทรอยด์ทำงานต่ำ', 'Suy giáp', '甲状腺機能低下症', '甲状腺功能减退症', '갑상선기능저하증', 'Hipotiroidisme',
   ]],
   ['cond', 'bleeding', [
     'Bleeding disorder', 'Skaza krwotoczna', 'Blutgerinnungsstörung', 'Trouble de la coagulation', 'Trastorno de la coagulación',
@@ -108,7 +108,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Pregnancy', 'Ciąża', 'Schwangerschaft', 'Grossesse', 'Embarazo',
     'Gravidanza', 'Gravidez', 'Εγκυμοσύνη', 'Gebelik', 'حامل',
     'Trudnoća', 'Zwangerschap', 'Graviditet', 'Graviditet', 'Graviditet',
-    'ตั้งครรภ์', 'Đang mang thai', '妊娠中', '妊娠', '임신 중', 'Hamil',
+    'กำลังตั้งครรภ์', 'Đang mang thai', '妊娠中', '妊娠', '임신 중', 'Hamil',
   ]],
   // Allergies
   ['allergy', 'anaphylaxis', [
@@ -127,7 +127,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Aspirin and other NSAIDs', 'Aspiryna i inne NLPZ', 'Acetylsalicylsäure (Aspirin) und andere NSAR', 'Aspirine et autres AINS', 'Aspirina y otros AINE',
     'Aspirina e altri FANS', 'Aspirina e outros AINE', 'Ασπιρίνη και άλλα ΜΣΑΦ', 'Aspirin ve diğer NSAİİ', 'الأسبرين ومضادات الالتهاب غير الستيرويدية',
     'Aspirin i drugi NSAR', 'Aspirine en andere NSAID’s', 'Acetylsalicylsyra och andra NSAID', 'Acetylsalisylsyre og andre NSAIDs', 'Acetylsalicylsyre og andre NSAID',
-    'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์ (NSAIDs)', 'Aspirin và thuốc chống viêm không steroid (NSAID)', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan OAINS lainnya',
+    'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์อื่น ๆ (NSAIDs)', 'Aspirin và thuốc chống viêm không steroid (NSAID)', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan OAINS lainnya',
   ]],
   ['allergy', 'sulfa', [
     'Sulfonamides', 'Sulfonamidy', 'Sulfonamide', 'Sulfamides', 'Sulfamidas',
@@ -157,7 +157,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Bee and wasp stings', 'Jad pszczół i os', 'Bienen- und Wespengift', 'Venin d’abeille et de guêpe', 'Veneno de abeja y avispa',
     'Veleno di api e vespe', 'Veneno de abelha e vespa', 'Δηλητήριο μέλισσας και σφήκας', 'Arı ve eşek arısı sokması', 'لسعات النحل والدبابير',
     'Otrov pčele i ose', 'Bijen- en wespengif', 'Bi- och getinggift', 'Bie- og vepsestikk', 'Bi- og hvepsestik',
-    'ผึ้งและตัวต่อต่อย', 'Ong đốt (ong mật, ong vò vẽ)', 'ハチ毒（ミツバチ・スズメバチ）', '蜜蜂和黄蜂蜇伤', '벌 독(꿀벌·말벌)', 'Sengatan lebah dan tawon',
+    'พิษผึ้งและตัวต่อ', 'Ong đốt (ong mật, ong vò vẽ)', 'ハチ毒（ミツバチ・スズメバチ）', '蜜蜂和黄蜂蜇伤', '벌 독(꿀벌·말벌)', 'Sengatan lebah dan tawon',
   ]],
   ['allergy', 'peanut', [
     'Peanuts', 'Orzeszki ziemne', 'Erdnüsse', 'Arachides (cacahuètes)', 'Cacahuete',
@@ -266,6 +266,6 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Carries an adrenaline auto-injector', 'Ma przy sobie automatyczny wstrzykiwacz z adrenaliną', 'Trägt einen Adrenalin-Autoinjektor bei sich', 'Porte un stylo auto-injecteur d’adrénaline', 'Lleva un autoinyector de adrenalina',
     'Porta con sé un autoiniettore di adrenalina', 'Traz consigo um autoinjetor de adrenalina', 'Φέρει αυτόματη σύριγγα αδρεναλίνης', 'Yanında adrenalin oto-enjektörü var', 'يحمل حاقنًا ذاتيًا للأدرينالين',
     'Nosi autoinjektor adrenalina', 'Heeft een adrenaline-auto-injector bij zich', 'Bär med sig adrenalinpenna', 'Har med seg adrenalinpenn', 'Har en adrenalinpen på sig',
-    'พกปากกาฉีดอะดรีนาลีนอัตโนมัติ', 'Mang theo bút tiêm adrenalin tự động', 'アドレナリン自己注射薬（エピペン）携帯', '随身携带肾上腺素自动注射笔', '에피네프린 자가주사기 소지', 'Membawa autoinjektor adrenalin',
+    'พกปากกาฉีดยาอะดรีนาลีนอัตโนมัติ', 'Mang theo bút tiêm adrenalin tự động', 'アドレナリン自己注射薬（エピペン）携帯', '随身携带肾上腺素自动注射笔', '에피네프린 자가주사기 소지', 'Membawa autoinjektor adrenalin',
   ]],
 ];
