@@ -121,13 +121,13 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Penicillin', 'Penicylina', 'Penicillin', 'Pénicilline', 'Penicilina',
     'Penicillina', 'Penicilina', 'Πενικιλίνη', 'Penisilin', 'البنسلين',
     'Penicilin', 'Penicilline', 'Penicillin', 'Penicillin', 'Penicillin',
-    'เพนิซิลลิน', 'Penicillin', 'ペニシリン', '青霉素', '페니실린', 'Penisilin',
+    'เพนิซิลลิน', 'Penicilin', 'ペニシリン', '青霉素', '페니실린', 'Penisilin',
   ]],
   ['allergy', 'nsaid', [
     'Aspirin and other NSAIDs', 'Aspiryna i inne NLPZ', 'Acetylsalicylsäure (Aspirin) und andere NSAR', 'Aspirine et autres AINS', 'Aspirina y otros AINE',
     'Aspirina e altri FANS', 'Aspirina e outros AINE', 'Ασπιρίνη και άλλα ΜΣΑΦ', 'Aspirin ve diğer NSAİİ', 'الأسبرين ومضادات الالتهاب غير الستيرويدية',
     'Aspirin i drugi NSAR', 'Aspirine en andere NSAID’s', 'Acetylsalicylsyra och andra NSAID', 'Acetylsalisylsyre og andre NSAIDs', 'Acetylsalicylsyre og andre NSAID',
-    'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์อื่น ๆ (NSAIDs)', 'Aspirin và thuốc chống viêm không steroid (NSAID)', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan OAINS lainnya',
+    'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์อื่น ๆ (NSAIDs)', 'Aspirin và các thuốc chống viêm không steroid (NSAID) khác', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan OAINS lainnya',
   ]],
   ['allergy', 'sulfa', [
     'Sulfonamides', 'Sulfonamidy', 'Sulfonamide', 'Sulfamides', 'Sulfamidas',
@@ -139,7 +139,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Iodinated contrast media', 'Jodowe środki kontrastowe', 'Jodhaltige Kontrastmittel', 'Produits de contraste iodés', 'Contrastes yodados',
     'Mezzi di contrasto iodati', 'Contrastes iodados', 'Ιωδιούχα σκιαγραφικά', 'İyotlu kontrast madde', 'مواد التباين اليودية',
     'Jodna kontrastna sredstva', 'Jodiumhoudende contrastmiddelen', 'Jodkontrastmedel', 'Jodholdige kontrastmidler', 'Jodholdige kontrastmidler',
-    'สารทึบรังสีชนิดไอโอดีน', 'Thuốc cản quang chứa i-ốt', 'ヨード造影剤', '碘造影剂', '요오드 조영제', 'Media kontras beriodium',
+    'สารทึบรังสีชนิดไอโอดีน', 'Thuốc cản quang chứa iod', 'ヨード造影剤', '碘造影剂', '요오드 조영제', 'Media kontras beriodium',
   ]],
   ['allergy', 'anest', [
     'Local anaesthetics', 'Środki miejscowo znieczulające', 'Lokalanästhetika', 'Anesthésiques locaux', 'Anestésicos locales',
