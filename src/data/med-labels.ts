@@ -35,7 +35,7 @@ export const MED_LABEL_ROWS: Record<MedLabelKey, string[]> = {
     'Medication', 'Leki', 'Medikamente', 'Médicaments', 'Medicación',
     'Farmaci', 'Medicação', 'Φάρμακα', 'Kullandığı ilaçlar', 'الأدوية',
     'Lijekovi', 'Medicatie', 'Läkemedel', 'Legemidler', 'Medicin',
-    'ยาที่ใช้ประจำ', 'Thuốc đang dùng', '服用中の薬', '正在使用的药物', '복용 중인 약', 'Obat yang digunakan',
+    'ยาที่ใช้ประจำ', 'Thuốc đang dùng', '服用中の薬', '正在使用的药物', '복용 중인 약', 'Obat yang sedang digunakan',
   ],
   cond: [
     'Medical conditions', 'Choroby przewlekłe', 'Vorerkrankungen', 'Antécédents médicaux', 'Antecedentes médicos',

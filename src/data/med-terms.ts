@@ -108,7 +108,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Pregnancy', 'Ciąża', 'Schwangerschaft', 'Grossesse', 'Embarazo',
     'Gravidanza', 'Gravidez', 'Εγκυμοσύνη', 'Gebelik', 'حامل',
     'Trudnoća', 'Zwangerschap', 'Graviditet', 'Graviditet', 'Graviditet',
-    'กำลังตั้งครรภ์', 'Đang mang thai', '妊娠中', '妊娠', '임신 중', 'Hamil',
+    'กำลังตั้งครรภ์', 'Đang mang thai', '妊娠中', '妊娠', '임신 중', 'Sedang hamil',
   ]],
   // Allergies
   ['allergy', 'anaphylaxis', [
@@ -127,7 +127,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Aspirin and other NSAIDs', 'Aspiryna i inne NLPZ', 'Acetylsalicylsäure (Aspirin) und andere NSAR', 'Aspirine et autres AINS', 'Aspirina y otros AINE',
     'Aspirina e altri FANS', 'Aspirina e outros AINE', 'Ασπιρίνη και άλλα ΜΣΑΦ', 'Aspirin ve diğer NSAİİ', 'الأسبرين ومضادات الالتهاب غير الستيرويدية',
     'Aspirin i drugi NSAR', 'Aspirine en andere NSAID’s', 'Acetylsalicylsyra och andra NSAID', 'Acetylsalisylsyre og andre NSAIDs', 'Acetylsalicylsyre og andre NSAID',
-    'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์อื่น ๆ (NSAIDs)', 'Aspirin và các thuốc chống viêm không steroid (NSAID) khác', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan OAINS lainnya',
+    'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์อื่น ๆ (NSAIDs)', 'Aspirin và các thuốc chống viêm không steroid (NSAID) khác', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan obat antiinflamasi nonsteroid (OAINS) lainnya',
   ]],
   ['allergy', 'sulfa', [
     'Sulfonamides', 'Sulfonamidy', 'Sulfonamide', 'Sulfamides', 'Sulfamidas',
@@ -169,13 +169,13 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Tree nuts', 'Orzechy (laskowe, włoskie, migdały i inne)', 'Schalenfrüchte (Nüsse)', 'Fruits à coque', 'Frutos de cáscara',
     'Frutta a guscio', 'Frutos de casca rija', 'Ξηροί καρποί', 'Sert kabuklu yemişler', 'المكسرات',
     'Orašasti plodovi', 'Noten', 'Nötter', 'Nøtter', 'Nødder',
-    'ถั่วเปลือกแข็ง', 'Các loại hạt (óc chó, hạnh nhân…)', 'ナッツ類（木の実）', '坚果', '견과류', 'Kacang-kacangan (kenari, almon, dll.)',
+    'ถั่วเปลือกแข็ง', 'Các loại hạt (óc chó, hạnh nhân…)', 'ナッツ類（木の実）', '坚果', '견과류', 'Kacang pohon (almond, kenari, mete, dll.)',
   ]],
   ['allergy', 'shellfish', [
     'Shellfish', 'Skorupiaki i mięczaki', 'Krebstiere und Weichtiere', 'Crustacés et mollusques', 'Crustáceos y moluscos',
     'Crostacei e molluschi', 'Crustáceos e moluscos', 'Οστρακοειδή', 'Kabuklu deniz ürünleri', 'القشريات والرخويات',
     'Rakovi i školjkaši', 'Schaal- en schelpdieren', 'Skaldjur', 'Skalldyr', 'Skaldyr',
-    'อาหารทะเลเปลือกแข็ง (กุ้ง ปู หอย)', 'Hải sản có vỏ (tôm, cua, sò)', '甲殻類・貝類', '贝类和甲壳类海鲜', '갑각류·조개류', 'Kerang dan udang-udangan',
+    'อาหารทะเลเปลือกแข็ง (กุ้ง ปู หอย)', 'Hải sản có vỏ (tôm, cua, sò)', '甲殻類・貝類', '贝类和甲壳类海鲜', '갑각류·조개류', 'Makanan laut bercangkang (udang, kepiting, kerang)',
   ]],
   ['allergy', 'fish', [
     'Fish', 'Ryby', 'Fisch', 'Poisson', 'Pescado',
@@ -212,7 +212,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Antiplatelet drug (daily aspirin)', 'Lek przeciwpłytkowy (np. codzienna aspiryna)', 'Thrombozytenaggregationshemmer (z. B. ASS täglich)', 'Antiagrégant plaquettaire (aspirine quotidienne)', 'Antiagregante plaquetario (aspirina diaria)',
     'Antiaggregante piastrinico (aspirina quotidiana)', 'Antiagregante plaquetário (aspirina diária)', 'Αντιαιμοπεταλιακό (καθημερινή ασπιρίνη)', 'Antiagregan ilaç (günlük aspirin)', 'مضاد للصفيحات (أسبرين يومي)',
     'Antiagregacijski lijek (svakodnevni aspirin)', 'Bloedplaatjesremmer (dagelijks aspirine)', 'Trombocythämmare (dagligen ASA)', 'Platehemmer (daglig acetylsalisylsyre)', 'Blodpladehæmmende medicin (daglig acetylsalicylsyre)',
-    'ยาต้านเกล็ดเลือด (แอสไพรินทุกวัน)', 'Thuốc chống kết tập tiểu cầu (aspirin hằng ngày)', '抗血小板薬（アスピリン常用）', '抗血小板药（每日服用阿司匹林）', '항혈소판제(매일 아스피린 복용)', 'Antiplatelet (aspirin harian)',
+    'ยาต้านเกล็ดเลือด (แอสไพรินทุกวัน)', 'Thuốc chống kết tập tiểu cầu (aspirin hằng ngày)', '抗血小板薬（アスピリン常用）', '抗血小板药（每日服用阿司匹林）', '항혈소판제(매일 아스피린 복용)', 'Obat antiplatelet (aspirin setiap hari)',
   ]],
   ['meds', 'antiarr', [
     'Antiarrhythmic drugs', 'Leki antyarytmiczne', 'Antiarrhythmika', 'Antiarythmiques', 'Antiarrítmicos',
