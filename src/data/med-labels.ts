@@ -33,7 +33,7 @@ export const MED_LABEL_ROWS: Record<MedLabelKey, string[]> = {
   ],
   meds: [
     'Medication', 'Leki', 'Medikamente', 'Médicaments', 'Medicación',
-    'Farmaci', 'Medicação', 'Φάρμακα', 'Kullandığı ilaçlar', 'الأدوية',
+    'Farmaci', 'Medicação', 'Φάρμακα', 'Kullandığı ilaçlar', 'الأدوية الحالية',
     'Lijekovi', 'Medicatie', 'Läkemedel', 'Legemidler', 'Medicin',
     'ยาที่ใช้ประจำ', 'Thuốc đang dùng', '服用中の薬', '正在使用的药物', '복용 중인 약', 'Obat yang sedang digunakan',
   ],

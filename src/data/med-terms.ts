@@ -113,7 +113,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   // Allergies
   ['allergy', 'anaphylaxis', [
     'Risk of anaphylactic shock', 'Ryzyko wstrząsu anafilaktycznego', 'Gefahr eines anaphylaktischen Schocks', 'Risque de choc anaphylactique', 'Riesgo de shock anafiláctico',
-    'Rischio di shock anafilattico', 'Risco de choque anafilático', 'Κίνδυνος αναφυλακτικού σοκ', 'Anafilaktik şok riski', 'خطر الصدمة التأقية',
+    'Rischio di shock anafilattico', 'Risco de choque anafilático', 'Κίνδυνος αναφυλακτικού σοκ', 'Anafilaktik şok riski', 'خطر الصدمة التأقية (صدمة الحساسية)',
     'Rizik od anafilaktičkog šoka', 'Risico op anafylactische shock', 'Risk för anafylaktisk chock', 'Risiko for anafylaktisk sjokk', 'Risiko for anafylaktisk shock',
     'เสี่ยงต่อภาวะแพ้รุนแรง (แอนาฟิแล็กซิส)', 'Nguy cơ sốc phản vệ', 'アナフィラキシーショックの危険', '有过敏性休克风险', '아나필락시스 쇼크 위험', 'Risiko syok anafilaksis',
   ]],
@@ -125,7 +125,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['allergy', 'nsaid', [
     'Aspirin and other NSAIDs', 'Aspiryna i inne NLPZ', 'Acetylsalicylsäure (Aspirin) und andere NSAR', 'Aspirine et autres AINS', 'Aspirina y otros AINE',
-    'Aspirina e altri FANS', 'Aspirina e outros AINE', 'Ασπιρίνη και άλλα ΜΣΑΦ', 'Aspirin ve diğer NSAİİ', 'الأسبرين ومضادات الالتهاب غير الستيرويدية',
+    'Aspirina e altri FANS', 'Aspirina e outros AINE', 'Ασπιρίνη και άλλα ΜΣΑΦ', 'Aspirin ve diğer NSAİİ', 'الأسبرين وغيره من مضادات الالتهاب غير الستيرويدية',
     'Aspirin i drugi NSAR', 'Aspirine en andere NSAID’s', 'Acetylsalicylsyra och andra NSAID', 'Acetylsalisylsyre og andre NSAIDs', 'Acetylsalicylsyre og andre NSAID',
     'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์อื่น ๆ (NSAIDs)', 'Aspirin và các thuốc chống viêm không steroid (NSAID) khác', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan obat antiinflamasi nonsteroid (OAINS) lainnya',
   ]],
@@ -137,7 +137,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['allergy', 'contrast', [
     'Iodinated contrast media', 'Jodowe środki kontrastowe', 'Jodhaltige Kontrastmittel', 'Produits de contraste iodés', 'Contrastes yodados',
-    'Mezzi di contrasto iodati', 'Contrastes iodados', 'Ιωδιούχα σκιαγραφικά', 'İyotlu kontrast madde', 'مواد التباين اليودية',
+    'Mezzi di contrasto iodati', 'Contrastes iodados', 'Ιωδιούχα σκιαγραφικά', 'İyotlu kontrast madde', 'مواد التباين اليودية (صبغة الأشعة)',
     'Jodna kontrastna sredstva', 'Jodiumhoudende contrastmiddelen', 'Jodkontrastmedel', 'Jodholdige kontrastmidler', 'Jodholdige kontrastmidler',
     'สารทึบรังสีชนิดไอโอดีน', 'Thuốc cản quang chứa iod', 'ヨード造影剤', '碘造影剂', '요오드 조영제', 'Media kontras beriodium',
   ]],
@@ -197,7 +197,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['allergy', 'gluten', [
     'Gluten (coeliac disease)', 'Gluten (celiakia)', 'Gluten (Zöliakie)', 'Gluten (maladie cœliaque)', 'Gluten (celiaquía)',
-    'Glutine (celiachia)', 'Glúten (doença celíaca)', 'Γλουτένη (κοιλιοκάκη)', 'Gluten (çölyak hastalığı)', 'الغلوتين (الداء البطني)',
+    'Glutine (celiachia)', 'Glúten (doença celíaca)', 'Γλουτένη (κοιλιοκάκη)', 'Gluten (çölyak hastalığı)', 'الغلوتين (الداء البطني أو السيلياك)',
     'Gluten (celijakija)', 'Gluten (coeliakie)', 'Gluten (celiaki)', 'Gluten (cøliaki)', 'Gluten (cøliaki)',
     'กลูเตน (โรคซีลิแอค)', 'Gluten (bệnh celiac)', 'グルテン（セリアック病）', '麸质（乳糜泻）', '글루텐(셀리악병)', 'Gluten (penyakit seliak)',
   ]],
@@ -210,7 +210,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['meds', 'antiplatelet', [
     'Antiplatelet drug (daily aspirin)', 'Lek przeciwpłytkowy (np. codzienna aspiryna)', 'Thrombozytenaggregationshemmer (z. B. ASS täglich)', 'Antiagrégant plaquettaire (aspirine quotidienne)', 'Antiagregante plaquetario (aspirina diaria)',
-    'Antiaggregante piastrinico (aspirina quotidiana)', 'Antiagregante plaquetário (aspirina diária)', 'Αντιαιμοπεταλιακό (καθημερινή ασπιρίνη)', 'Antiagregan ilaç (günlük aspirin)', 'مضاد للصفيحات (أسبرين يومي)',
+    'Antiaggregante piastrinico (aspirina quotidiana)', 'Antiagregante plaquetário (aspirina diária)', 'Αντιαιμοπεταλιακό (καθημερινή ασπιρίνη)', 'Antiagregan ilaç (günlük aspirin)', 'مضاد للصفيحات (أسبرين يوميًا)',
     'Antiagregacijski lijek (svakodnevni aspirin)', 'Bloedplaatjesremmer (dagelijks aspirine)', 'Trombocythämmare (dagligen ASA)', 'Platehemmer (daglig acetylsalisylsyre)', 'Blodpladehæmmende medicin (daglig acetylsalicylsyre)',
     'ยาต้านเกล็ดเลือด (แอสไพรินทุกวัน)', 'Thuốc chống kết tập tiểu cầu (aspirin hằng ngày)', '抗血小板薬（アスピリン常用）', '抗血小板药（每日服用阿司匹林）', '항혈소판제(매일 아스피린 복용)', 'Obat antiplatelet (aspirin setiap hari)',
   ]],
@@ -264,7 +264,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['meds', 'epipen', [
     'Carries an adrenaline auto-injector', 'Ma przy sobie automatyczny wstrzykiwacz z adrenaliną', 'Trägt einen Adrenalin-Autoinjektor bei sich', 'Porte un stylo auto-injecteur d’adrénaline', 'Lleva un autoinyector de adrenalina',
-    'Porta con sé un autoiniettore di adrenalina', 'Traz consigo um autoinjetor de adrenalina', 'Φέρει αυτόματη σύριγγα αδρεναλίνης', 'Yanında adrenalin oto-enjektörü var', 'يحمل حاقنًا ذاتيًا للأدرينالين',
+    'Porta con sé un autoiniettore di adrenalina', 'Traz consigo um autoinjetor de adrenalina', 'Φέρει αυτόματη σύριγγα αδρεναλίνης', 'Yanında adrenalin oto-enjektörü var', 'يحمل قلم الأدرينالين (حاقن ذاتي)',
     'Nosi autoinjektor adrenalina', 'Heeft een adrenaline-auto-injector bij zich', 'Bär med sig adrenalinpenna', 'Har med seg adrenalinpenn', 'Har en adrenalinpen på sig',
     'พกปากกาฉีดยาอะดรีนาลีนอัตโนมัติ', 'Mang theo bút tiêm adrenalin tự động', 'アドレナリン自己注射薬（エピペン）携帯', '随身携带肾上腺素自动注射笔', '에피네프린 자가주사기 소지', 'Membawa autoinjektor adrenalin',
   ]],
