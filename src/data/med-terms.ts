@@ -52,7 +52,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['cond', 'stroke', [
     'Previous stroke', 'Przebyty udar mózgu', 'Zustand nach Schlaganfall', 'Antécédent d’AVC', 'Ictus previo',
-    'Pregresso ictus', 'AVC prévio', 'Ιστορικό αγγειακού εγκεφαλικού επεισοδίου', 'Geçirilmiş inme', 'سكتة دماغية سابقة',
+    'Pregresso ictus', 'AVC prévio', 'Ιστορικό αγγειακού εγκεφαλικού επεισοδίου', 'Geçirilmiş inme (SVO)', 'سكتة دماغية سابقة',
     'Preboljeli moždani udar', 'Doorgemaakte beroerte', 'Tidigare stroke', 'Tidligere hjerneslag', 'Tidligere apopleksi',
     'มีประวัติโรคหลอดเลือดสมอง', 'Tiền sử đột quỵ', '脳卒中の既往', '脑卒中病史', '뇌졸중 병력', 'Riwayat stroke',
   ]],
@@ -125,7 +125,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['allergy', 'nsaid', [
     'Aspirin and other NSAIDs', 'Aspiryna i inne NLPZ', 'Acetylsalicylsäure (Aspirin) und andere NSAR', 'Aspirine et autres AINS', 'Aspirina y otros AINE',
-    'Aspirina e altri FANS', 'Aspirina e outros AINE', 'Ασπιρίνη και άλλα ΜΣΑΦ', 'Aspirin ve diğer NSAİİ', 'الأسبرين وغيره من مضادات الالتهاب غير الستيرويدية',
+    'Aspirina e altri FANS', 'Aspirina e outros AINE', 'Ασπιρίνη και άλλα ΜΣΑΦ', 'Aspirin ve diğer steroid olmayan antiinflamatuvar ilaçlar (NSAİİ)', 'الأسبرين وغيره من مضادات الالتهاب غير الستيرويدية',
     'Aspirin i drugi NSAR', 'Aspirine en andere NSAID’s', 'Acetylsalicylsyra och andra NSAID', 'Acetylsalisylsyre og andre NSAIDs', 'Acetylsalicylsyre og andre NSAID',
     'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์อื่น ๆ (NSAIDs)', 'Aspirin và các thuốc chống viêm không steroid (NSAID) khác', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan obat antiinflamasi nonsteroid (OAINS) lainnya',
   ]],
@@ -204,7 +204,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   // Medication
   ['meds', 'anticoag', [
     'Anticoagulants (blood thinners)', 'Leki przeciwzakrzepowe (antykoagulanty)', 'Gerinnungshemmer (Antikoagulanzien)', 'Anticoagulants', 'Anticoagulantes',
-    'Anticoagulanti', 'Anticoagulantes', 'Αντιπηκτικά', 'Kan sulandırıcı (antikoagülan)', 'مضادات التخثر (مميعات الدم)',
+    'Anticoagulanti', 'Anticoagulantes', 'Αντιπηκτικά', 'Kan sulandırıcı ilaçlar (antikoagülan)', 'مضادات التخثر (مميعات الدم)',
     'Antikoagulansi', 'Antistollingsmiddelen', 'Blodförtunnande läkemedel (antikoagulantia)', 'Blodfortynnende (antikoagulantia)', 'Blodfortyndende medicin (antikoagulantia)',
     'ยาต้านการแข็งตัวของเลือด', 'Thuốc chống đông máu', '抗凝固薬', '抗凝药', '항응고제', 'Antikoagulan (pengencer darah)',
   ]],
@@ -264,7 +264,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['meds', 'epipen', [
     'Carries an adrenaline auto-injector', 'Ma przy sobie automatyczny wstrzykiwacz z adrenaliną', 'Trägt einen Adrenalin-Autoinjektor bei sich', 'Porte un stylo auto-injecteur d’adrénaline', 'Lleva un autoinyector de adrenalina',
-    'Porta con sé un autoiniettore di adrenalina', 'Traz consigo um autoinjetor de adrenalina', 'Φέρει αυτόματη σύριγγα αδρεναλίνης', 'Yanında adrenalin oto-enjektörü var', 'يحمل قلم الأدرينالين (حاقن ذاتي)',
+    'Porta con sé un autoiniettore di adrenalina', 'Traz consigo um autoinjetor de adrenalina', 'Φέρει αυτόματη σύριγγα αδρεναλίνης', 'Yanında adrenalin oto-enjektörü (adrenalin kalemi) taşıyor', 'يحمل قلم الأدرينالين (حاقن ذاتي)',
     'Nosi autoinjektor adrenalina', 'Heeft een adrenaline-auto-injector bij zich', 'Bär med sig adrenalinpenna', 'Har med seg adrenalinpenn', 'Har en adrenalinpen på sig',
     'พกปากกาฉีดยาอะดรีนาลีนอัตโนมัติ', 'Mang theo bút tiêm adrenalin tự động', 'アドレナリン自己注射薬（エピペン）携帯', '随身携带肾上腺素自动注射笔', '에피네프린 자가주사기 소지', 'Membawa autoinjektor adrenalin',
   ]],
