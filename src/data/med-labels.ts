@@ -46,7 +46,7 @@ export const MED_LABEL_ROWS: Record<MedLabelKey, string[]> = {
   ice: [
     'Emergency contact', 'Kontakt w nagłym wypadku', 'Notfallkontakt', 'Personne à prévenir', 'Contacto de emergencia',
     'Contatto di emergenza', 'Contacto de emergência', 'Επαφή έκτακτης ανάγκης', 'Acil durumda aranacak kişi', 'جهة الاتصال في حالات الطوارئ',
-    'Kontakt u hitnom slučaju', 'Contactpersoon in noodgevallen', 'Närmast anhörig', 'Nærmeste pårørende', 'Nærmeste pårørende',
+    'Osoba za kontakt u hitnom slučaju', 'Contactpersoon in noodgevallen', 'Närmast anhörig', 'Nærmeste pårørende', 'Nærmeste pårørende',
     'ผู้ติดต่อกรณีฉุกเฉิน', 'Người liên hệ khẩn cấp', '緊急連絡先', '紧急联系人', '비상 연락처', 'Kontak darurat',
   ],
   ins: [

@@ -126,7 +126,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ['allergy', 'nsaid', [
     'Aspirin and other NSAIDs', 'Aspiryna i inne NLPZ', 'Acetylsalicylsäure (Aspirin) und andere NSAR', 'Aspirine et autres AINS', 'Aspirina y otros AINE',
     'Aspirina e altri FANS', 'Aspirina e outros AINE', 'Ασπιρίνη και άλλα ΜΣΑΦ', 'Aspirin ve diğer steroid olmayan antiinflamatuvar ilaçlar (NSAİİ)', 'الأسبرين وغيره من مضادات الالتهاب غير الستيرويدية',
-    'Aspirin i drugi NSAR', 'Aspirine en andere NSAID’s', 'Acetylsalicylsyra och andra NSAID', 'Acetylsalisylsyre og andre NSAIDs', 'Acetylsalicylsyre og andre NSAID',
+    'Aspirin i drugi nesteroidni protuupalni lijekovi (NSAR)', 'Aspirine en andere NSAID’s', 'Acetylsalicylsyra och andra NSAID', 'Acetylsalisylsyre og andre NSAIDs', 'Acetylsalicylsyre og andre NSAID',
     'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์อื่น ๆ (NSAIDs)', 'Aspirin và các thuốc chống viêm không steroid (NSAID) khác', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan obat antiinflamasi nonsteroid (OAINS) lainnya',
   ]],
   ['allergy', 'sulfa', [
@@ -205,7 +205,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ['meds', 'anticoag', [
     'Anticoagulants (blood thinners)', 'Leki przeciwzakrzepowe (antykoagulanty)', 'Gerinnungshemmer (Antikoagulanzien)', 'Anticoagulants', 'Anticoagulantes',
     'Anticoagulanti', 'Anticoagulantes', 'Αντιπηκτικά', 'Kan sulandırıcı ilaçlar (antikoagülan)', 'مضادات التخثر (مميعات الدم)',
-    'Antikoagulansi', 'Antistollingsmiddelen', 'Blodförtunnande läkemedel (antikoagulantia)', 'Blodfortynnende (antikoagulantia)', 'Blodfortyndende medicin (antikoagulantia)',
+    'Antikoagulansi (lijekovi protiv zgrušavanja krvi)', 'Antistollingsmiddelen', 'Blodförtunnande läkemedel (antikoagulantia)', 'Blodfortynnende (antikoagulantia)', 'Blodfortyndende medicin (antikoagulantia)',
     'ยาต้านการแข็งตัวของเลือด', 'Thuốc chống đông máu', '抗凝固薬', '抗凝药', '항응고제', 'Antikoagulan (pengencer darah)',
   ]],
   ['meds', 'antiplatelet', [
