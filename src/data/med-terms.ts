@@ -53,7 +53,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ['cond', 'stroke', [
     'Previous stroke', 'Przebyty udar mózgu', 'Zustand nach Schlaganfall', 'Antécédent d’AVC', 'Ictus previo',
     'Pregresso ictus', 'AVC prévio', 'Ιστορικό αγγειακού εγκεφαλικού επεισοδίου', 'Geçirilmiş inme (SVO)', 'سكتة دماغية سابقة',
-    'Preboljeli moždani udar', 'Doorgemaakte beroerte', 'Tidigare stroke', 'Tidligere hjerneslag', 'Tidligere apopleksi',
+    'Preboljeli moždani udar', 'Doorgemaakte beroerte', 'Tidigare stroke', 'Tidligere hjerneslag', 'Tidligere apopleksi (slagtilfælde)',
     'มีประวัติโรคหลอดเลือดสมอง', 'Tiền sử đột quỵ', '脳卒中の既往', '脑卒中病史', '뇌졸중 병력', 'Riwayat stroke',
   ]],
   ['cond', 'dm1', [
@@ -205,13 +205,13 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ['meds', 'anticoag', [
     'Anticoagulants (blood thinners)', 'Leki przeciwzakrzepowe (antykoagulanty)', 'Gerinnungshemmer (Antikoagulanzien)', 'Anticoagulants', 'Anticoagulantes',
     'Anticoagulanti', 'Anticoagulantes', 'Αντιπηκτικά', 'Kan sulandırıcı ilaçlar (antikoagülan)', 'مضادات التخثر (مميعات الدم)',
-    'Antikoagulansi (lijekovi protiv zgrušavanja krvi)', 'Antistollingsmiddelen', 'Blodförtunnande läkemedel (antikoagulantia)', 'Blodfortynnende (antikoagulantia)', 'Blodfortyndende medicin (antikoagulantia)',
+    'Antikoagulansi (lijekovi protiv zgrušavanja krvi)', 'Antistollingsmiddelen', 'Blodförtunnande läkemedel (antikoagulantia)', 'Blodfortynnende legemidler (antikoagulantia)', 'Blodfortyndende medicin (antikoagulantia)',
     'ยาต้านการแข็งตัวของเลือด', 'Thuốc chống đông máu', '抗凝固薬', '抗凝药', '항응고제', 'Antikoagulan (pengencer darah)',
   ]],
   ['meds', 'antiplatelet', [
     'Antiplatelet drug (daily aspirin)', 'Lek przeciwpłytkowy (np. codzienna aspiryna)', 'Thrombozytenaggregationshemmer (z. B. ASS täglich)', 'Antiagrégant plaquettaire (aspirine quotidienne)', 'Antiagregante plaquetario (aspirina diaria)',
     'Antiaggregante piastrinico (aspirina quotidiana)', 'Antiagregante plaquetário (aspirina diária)', 'Αντιαιμοπεταλιακό (καθημερινή ασπιρίνη)', 'Antiagregan ilaç (günlük aspirin)', 'مضاد للصفيحات (أسبرين يوميًا)',
-    'Antiagregacijski lijek (svakodnevni aspirin)', 'Bloedplaatjesremmer (dagelijks aspirine)', 'Trombocythämmare (dagligen ASA)', 'Platehemmer (daglig acetylsalisylsyre)', 'Blodpladehæmmende medicin (daglig acetylsalicylsyre)',
+    'Antiagregacijski lijek (svakodnevni aspirin)', 'Bloedplaatjesremmer (dagelijks aspirine)', 'Trombocythämmare (daglig acetylsalicylsyra)', 'Platehemmer (daglig acetylsalisylsyre)', 'Blodpladehæmmende medicin (daglig acetylsalicylsyre)',
     'ยาต้านเกล็ดเลือด (แอสไพรินทุกวัน)', 'Thuốc chống kết tập tiểu cầu (aspirin hằng ngày)', '抗血小板薬（アスピリン常用）', '抗血小板药（每日服用阿司匹林）', '항혈소판제(매일 아스피린 복용)', 'Obat antiplatelet (aspirin setiap hari)',
   ]],
   ['meds', 'antiarr', [
