@@ -46,13 +46,13 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['cond', 'htn', [
     'Hypertension', 'Nadciśnienie tętnicze', 'Bluthochdruck (Hypertonie)', 'Hypertension artérielle', 'Hipertensión arterial',
-    'Ipertensione arteriosa', 'Hipertensão arterial', 'Υπέρταση', 'Hipertansiyon (yüksek tansiyon)', 'ارتفاع ضغط الدم',
+    'Ipertensione arteriosa', 'Hipertensão arterial', 'Αρτηριακή υπέρταση', 'Hipertansiyon (yüksek tansiyon)', 'ارتفاع ضغط الدم',
     'Arterijska hipertenzija (povišeni krvni tlak)', 'Hoge bloeddruk (hypertensie)', 'Högt blodtryck', 'Høyt blodtrykk', 'Forhøjet blodtryk',
     'โรคความดันโลหิตสูง', 'Tăng huyết áp', '高血圧', '高血压', '고혈압', 'Hipertensi (darah tinggi)',
   ]],
   ['cond', 'stroke', [
     'Previous stroke', 'Przebyty udar mózgu', 'Zustand nach Schlaganfall', 'Antécédent d’AVC', 'Ictus previo',
-    'Pregresso ictus', 'AVC prévio', 'Ιστορικό αγγειακού εγκεφαλικού επεισοδίου', 'Geçirilmiş inme (SVO)', 'سكتة دماغية سابقة',
+    'Pregresso ictus', 'AVC prévio', 'Ιστορικό αγγειακού εγκεφαλικού επεισοδίου (ΑΕΕ)', 'Geçirilmiş inme (SVO)', 'سكتة دماغية سابقة',
     'Preboljeli moždani udar', 'Doorgemaakte beroerte', 'Tidigare stroke', 'Tidligere hjerneslag', 'Tidligere apopleksi (slagtilfælde)',
     'มีประวัติโรคหลอดเลือดสมอง', 'Tiền sử đột quỵ', '脳卒中の既往', '脑卒中病史', '뇌졸중 병력', 'Riwayat stroke',
   ]],
@@ -222,7 +222,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['meds', 'betablocker', [
     'Beta blockers', 'Beta-blokery', 'Betablocker', 'Bêtabloquants', 'Betabloqueantes',
-    'Betabloccanti', 'Betabloqueantes', 'Β-αναστολείς', 'Beta blokerler', 'حاصرات بيتا',
+    'Betabloccanti', 'Betabloqueantes', 'β-αναστολείς', 'Beta blokerler', 'حاصرات بيتا',
     'Beta-blokatori', 'Bètablokkers', 'Betablockerare', 'Betablokkere', 'Betablokkere',
     'ยากลุ่มเบต้าบล็อกเกอร์', 'Thuốc chẹn beta', 'β遮断薬', 'β受体阻滞剂', '베타차단제', 'Penyekat beta (beta blocker)',
   ]],
@@ -264,7 +264,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['meds', 'epipen', [
     'Carries an adrenaline auto-injector', 'Ma przy sobie automatyczny wstrzykiwacz z adrenaliną', 'Trägt einen Adrenalin-Autoinjektor bei sich', 'Porte un stylo auto-injecteur d’adrénaline', 'Lleva un autoinyector de adrenalina',
-    'Porta con sé un autoiniettore di adrenalina', 'Traz consigo um autoinjetor de adrenalina', 'Φέρει αυτόματη σύριγγα αδρεναλίνης', 'Yanında adrenalin oto-enjektörü (adrenalin kalemi) taşıyor', 'يحمل قلم الأدرينالين (حاقن ذاتي)',
+    'Porta con sé un autoiniettore di adrenalina', 'Traz consigo um autoinjetor de adrenalina', 'Φέρει σύριγγα αυτοχορήγησης αδρεναλίνης', 'Yanında adrenalin oto-enjektörü (adrenalin kalemi) taşıyor', 'يحمل قلم الأدرينالين (حاقن ذاتي)',
     'Nosi autoinjektor adrenalina', 'Heeft een adrenaline-auto-injector bij zich', 'Bär med sig adrenalinpenna', 'Har med seg adrenalinpenn', 'Har en adrenalinpen på sig',
     'พกปากกาฉีดยาอะดรีนาลีนอัตโนมัติ', 'Mang theo bút tiêm adrenalin tự động', 'アドレナリン自己注射薬（エピペン）携帯', '随身携带肾上腺素自动注射笔', '에피네프린 자가주사기 소지', 'Membawa autoinjektor adrenalin',
   ]],
