@@ -87,7 +87,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'โรคลมชัก', 'Động kinh', 'てんかん', '癫痫', '뇌전증(간질)', 'Epilepsi',
   ]],
   ['cond', 'ckd', [
-    'Chronic kidney disease', 'Przewlekła choroba nerek', 'Chronische Nierenerkrankung', 'Insuffisance rénale chronique', 'Enfermedad renal crónica',
+    'Chronic kidney disease', 'Przewlekła choroba nerek', 'Chronische Nierenerkrankung', 'Maladie rénale chronique', 'Enfermedad renal crónica',
     'Insufficienza renale cronica', 'Doença renal crónica', 'Χρόνια νεφρική νόσος', 'Kronik böbrek hastalığı', 'مرض الكلى المزمن',
     'Kronična bubrežna bolest', 'Chronische nierziekte', 'Kronisk njursjukdom', 'Kronisk nyresykdom', 'Kronisk nyresygdom',
     'โรคไตเรื้อรัง', 'Bệnh thận mạn', '慢性腎臓病', '慢性肾脏病', '만성 콩팥병', 'Penyakit ginjal kronis',
@@ -100,7 +100,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['cond', 'bleeding', [
     'Bleeding disorder', 'Skaza krwotoczna', 'Blutgerinnungsstörung', 'Trouble de la coagulation', 'Trastorno de la coagulación',
-    'Disturbo della coagulazione', 'Distúrbio da coagulação', 'Διαταραχή πηκτικότητας του αίματος', 'Kanama bozukluğu', 'اضطراب نزفي',
+    'Disturbo della coagulazione', 'Coagulopatia (alteração da coagulação)', 'Διαταραχή πηκτικότητας του αίματος', 'Kanama bozukluğu', 'اضطراب نزفي',
     'Poremećaj zgrušavanja krvi', 'Stollingsstoornis', 'Blödningssjukdom', 'Blødersykdom', 'Blødersygdom',
     'ภาวะเลือดออกง่าย', 'Rối loạn đông máu', '出血性疾患', '出血性疾病', '출혈성 질환', 'Gangguan pembekuan darah',
   ]],
@@ -108,7 +108,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Pregnancy', 'Ciąża', 'Schwangerschaft', 'Grossesse', 'Embarazo',
     'Gravidanza', 'Gravidez', 'Εγκυμοσύνη', 'Gebelik', 'حامل',
     'Trudnoća', 'Zwangerschap', 'Graviditet', 'Graviditet', 'Graviditet',
-    'กำลังตั้งครรภ์', 'Đang mang thai', '妊娠中', '妊娠', '임신 중', 'Sedang hamil',
+    'กำลังตั้งครรภ์', 'Đang mang thai', '妊娠中', '妊娠期', '임신 중', 'Sedang hamil',
   ]],
   // Allergies
   ['allergy', 'anaphylaxis', [
@@ -205,7 +205,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ['meds', 'anticoag', [
     'Anticoagulants (blood thinners)', 'Leki przeciwzakrzepowe (antykoagulanty)', 'Gerinnungshemmer (Antikoagulanzien)', 'Anticoagulants', 'Anticoagulantes',
     'Anticoagulanti', 'Anticoagulantes', 'Αντιπηκτικά', 'Kan sulandırıcı ilaçlar (antikoagülan)', 'مضادات التخثر (مميعات الدم)',
-    'Antikoagulansi (lijekovi protiv zgrušavanja krvi)', 'Antistollingsmiddelen', 'Blodförtunnande läkemedel (antikoagulantia)', 'Blodfortynnende legemidler (antikoagulantia)', 'Blodfortyndende medicin (antikoagulantia)',
+    'Antikoagulansi (lijekovi protiv zgrušavanja krvi)', 'Antistollingsmiddelen (bloedverdunners)', 'Blodförtunnande läkemedel (antikoagulantia)', 'Blodfortynnende legemidler (antikoagulantia)', 'Blodfortyndende medicin (antikoagulantia)',
     'ยาต้านการแข็งตัวของเลือด', 'Thuốc chống đông máu', '抗凝固薬', '抗凝药', '항응고제', 'Antikoagulan (pengencer darah)',
   ]],
   ['meds', 'antiplatelet', [
