@@ -27,7 +27,7 @@ export const ROZMOWKI: PhraseCategory[] = [
       p('Czy mówi pan / pani po angielsku?', ['Do you speak English?', 'du ju spik inglisz'], ['¿Habla inglés?', 'abla ingles'], ['Parla inglese?', 'parla ingleze'], ['Sprechen Sie Englisch?', 'szprechen zi englisz'], ['Parlez-vous anglais ?', 'parle wu ągle']),
       p('Nazywam się …', ['My name is …', 'maj nejm yz …'], ['Me llamo …', 'me jamo …'], ['Mi chiamo …', 'mi kjamo …'], ['Ich heiße …', 'ich hajse …'], ['Je m’appelle …', 'że mapel …']),
       p('Gdzie jest toaleta?', ['Where is the toilet?', 'łer yz de tojlet'], ['¿Dónde está el baño?', 'donde esta el bańo'], ['Dov’è il bagno?', 'dowe il bańo'], ['Wo ist die Toilette?', 'wo ist di toalete'], ['Où sont les toilettes ?', 'u są le tłalet']),
-      p('Proszę mówić wolniej', ['Please speak more slowly', 'pliz spik mor sloułli'], ['Hable más despacio, por favor', 'able mas despasjo, por fabor'], ['Parli più lentamente, per favore', 'parli pju lentamente, per fawore'], ['Bitte langsamer', 'bite langzamer'], ['Plus lentement, s’il vous plaît', 'ply lątmą, sil wu ple']),
+      p('Proszę mówić wolniej', ['Please speak more slowly', 'pliz spik mor sloułli'], ['Hable más despacio, por favor', 'able mas despasjo, por fabor'], ['Parli più lentamente, per favore', 'parli pju lentamente, per fawore'], ['Bitte sprechen Sie langsamer', 'bite szprechen zi langzamer'], ['Plus lentement, s’il vous plaît', 'ply lątmą, sil wu ple']),
     ],
   },
   {
@@ -69,7 +69,7 @@ export const ROZMOWKI: PhraseCategory[] = [
     z: [
       p('Ile to kosztuje?', ['How much is it?', 'hał macz yz yt'], ['¿Cuánto cuesta?', 'kłanto kłesta'], ['Quanto costa?', 'kłanto kosta'], ['Wie viel kostet das?', 'wi fil kostet das'], ['C’est combien ?', 'se kąbję']),
       p('To za drogo', ['That’s too expensive', 'dets tu ykspensyw'], ['Es demasiado caro', 'es demasjado karo'], ['È troppo caro', 'e troppo karo'], ['Das ist zu teuer', 'das ist cu tojer'], ['C’est trop cher', 'se tro szer']),
-      p('Tylko się rozglądam', ['I’m just looking', 'ajm dżast lukyng'], ['Solo estoy mirando', 'solo estoj mirando'], ['Sto solo guardando', 'sto solo głardando'], ['Ich schaue nur', 'ich szaue nur'], ['Je regarde seulement', 'że regard selmą']),
+      p('Tylko się rozglądam', ['I’m just looking', 'ajm dżast lukyng'], ['Solo estoy mirando', 'solo estoj mirando'], ['Sto solo guardando', 'sto solo głardando'], ['Ich schaue mich nur um', 'ich szaue mich nur um'], ['Je regarde seulement', 'że regard selmą']),
       p('Wezmę to', ['I’ll take this one', 'ajl tejk dys łan'], ['Me llevo este', 'me jebo este'], ['Prendo questo', 'prendo kłesto'], ['Ich nehme das', 'ich neme das'], ['Je prends ça', 'że prą sa']),
       p('Czy mogę prosić o paragon?', ['Can I have a receipt, please?', 'ken aj hew e rysit, pliz'], ['¿Me puede dar el tique, por favor?', 'me płede dar el tike, por fabor'], ['Posso avere lo scontrino?', 'posso awere lo skontrino'], ['Kann ich bitte eine Quittung haben?', 'kan ich bite ajne kwitung haben'], ['Je peux avoir un ticket de caisse ?', 'że pe awłar ę tike de kes']),
     ],
@@ -81,7 +81,7 @@ export const ROZMOWKI: PhraseCategory[] = [
       p('Proszę wezwać lekarza', ['Please call a doctor', 'pliz kol e dokter'], ['Llame a un médico, por favor', 'jame a un mediko, por fabor'], ['Chiami un medico, per favore', 'kjami un mediko, per fawore'], ['Bitte rufen Sie einen Arzt', 'bite rufen zi ajnen arct'], ['Appelez un médecin, s’il vous plaît', 'aple ę medsę, sil wu ple']),
       p('Proszę wezwać karetkę!', ['Call an ambulance!', 'kol en embjulens'], ['¡Llame a una ambulancia!', 'jame a una ambulansja'], ['Chiami un’ambulanza!', 'kjami unambulanca'], ['Rufen Sie einen Krankenwagen!', 'rufen zi ajnen krankenwagen'], ['Appelez une ambulance !', 'aple yn ąbyląs']),
       p('Proszę wezwać policję!', ['Call the police!', 'kol de polis'], ['¡Llame a la policía!', 'jame a la polisija'], ['Chiami la polizia!', 'kjami la policija'], ['Rufen Sie die Polizei!', 'rufen zi di policaj'], ['Appelez la police !', 'aple la polis']),
-      p('Gdzie jest apteka?', ['Where is a pharmacy?', 'łer yz e farmesi'], ['¿Dónde hay una farmacia?', 'donde aj una farmasja'], ['Dov’è una farmacia?', 'dowe una farmaczija'], ['Wo ist eine Apotheke?', 'wo ist ajne apoteke'], ['Où est la pharmacie ?', 'u e la farmasi']),
+      p('Gdzie jest apteka?', ['Where is a pharmacy?', 'łer yz e farmesi'], ['¿Dónde hay una farmacia?', 'donde aj una farmasja'], ['Dov’è una farmacia?', 'dowe una farmaczija'], ['Wo gibt es hier eine Apotheke?', 'wo gipt es hir ajne apoteke'], ['Où est la pharmacie ?', 'u e la farmasi']),
       p('Zgubiłem / zgubiłam paszport', ['I’ve lost my passport', 'ajw lost maj paspot'], ['He perdido mi pasaporte', 'e perdido mi pasaporte'], ['Ho perso il passaporto', 'o perso il passaporto'], ['Ich habe meinen Pass verloren', 'ich habe majnen pas ferloren'], ['J’ai perdu mon passeport', 'że perdy mą paspor']),
       p('Źle się czuję', ['I don’t feel well', 'aj dont fil łel'], ['Me encuentro mal', 'me enkłentro mal'], ['Non mi sento bene', 'non mi sento bene'], ['Mir geht es nicht gut', 'mir get es nicht gut'], ['Je ne me sens pas bien', 'że ne me są pa bję']),
     ],
