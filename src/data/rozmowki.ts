@@ -27,7 +27,7 @@ export const ROZMOWKI: PhraseCategory[] = [
       p('Czy mówi pan / pani po angielsku?', ['Do you speak English?', 'du ju spik inglisz'], ['¿Habla inglés?', 'abla ingles'], ['Parla inglese?', 'parla ingleze'], ['Sprechen Sie Englisch?', 'szprechen zi englisz'], ['Parlez-vous anglais ?', 'parle wu ągle']),
       p('Nazywam się …', ['My name is …', 'maj nejm yz …'], ['Me llamo …', 'me jamo …'], ['Mi chiamo …', 'mi kjamo …'], ['Ich heiße …', 'ich hajse …'], ['Je m’appelle …', 'że mapel …']),
       p('Gdzie jest toaleta?', ['Where is the toilet?', 'łer yz de tojlet'], ['¿Dónde está el baño?', 'donde esta el bańo'], ['Dov’è il bagno?', 'dowe il bańo'], ['Wo ist die Toilette?', 'wo ist di toalete'], ['Où sont les toilettes ?', 'u są le tłalet']),
-      p('Proszę mówić wolniej', ['Please speak more slowly', 'pliz spik mor sloułli'], ['Hable más despacio, por favor', 'able mas despasjo, por fabor'], ['Parli più lentamente, per favore', 'parli pju lentamente, per fawore'], ['Bitte sprechen Sie langsamer', 'bite szprechen zi langzamer'], ['Parlez plus lentement, s’il vous plaît', 'parle ply lątmą, sil wu ple']),
+      p('Proszę mówić wolniej', ['Please speak more slowly', 'pliz spik mor slouli'], ['Hable más despacio, por favor', 'able mas despasjo, por fabor'], ['Parli più lentamente, per favore', 'parli pju lentamente, per fawore'], ['Bitte sprechen Sie langsamer', 'bite szprechen zi langzamer'], ['Parlez plus lentement, s’il vous plaît', 'parle ply lątmą, sil wu ple']),
     ],
   },
   {
@@ -38,7 +38,7 @@ export const ROZMOWKI: PhraseCategory[] = [
       p('Jeden bilet do centrum, proszę', ['One ticket to the city centre, please', 'łan tykit tu de syty senter, pliz'], ['Un billete al centro, por favor', 'un bijete al sentro, por fabor'], ['Un biglietto per il centro, per favore', 'un biljetto per il czentro, per fawore'], ['Eine Fahrkarte ins Zentrum, bitte', 'ajne farkarte ins centrum, bite'], ['Un billet pour le centre-ville, s’il vous plaît', 'ę bije pur le sątr wil, sil wu ple']),
       p('Proszę mnie zawieźć pod ten adres', ['Please take me to this address', 'pliz tejk mi tu dys adres'], ['Lléveme a esta dirección, por favor', 'jebeme a esta direksjon, por fabor'], ['Mi porti a questo indirizzo, per favore', 'mi porti a kłesto indiricco, per fawore'], ['Bitte bringen Sie mich zu dieser Adresse', 'bite bringen zi mich cu dizer adrese'], ['Emmenez-moi à cette adresse, s’il vous plaît', 'ąmne mła a set adres, sil wu ple']),
       p('Gdzie jest przystanek autobusowy?', ['Where is the bus stop?', 'łer yz de bas stop'], ['¿Dónde está la parada de autobús?', 'donde esta la parada de autobus'], ['Dov’è la fermata dell’autobus?', 'dowe la fermata dellautobus'], ['Wo ist die Bushaltestelle?', 'wo ist di bushaltesztele'], ['Où est l’arrêt de bus ?', 'u e lare de bys']),
-      p('Mój bagaż zaginął', ['My luggage is lost', 'maj lagidż yz lost'], ['Mi equipaje se ha perdido', 'mi ekipache se a perdido'], ['Il mio bagaglio è andato perso', 'il mio bagaljo e andato perso'], ['Mein Gepäck ist verloren gegangen', 'majn gepek ist ferloren gegangen'], ['Mes bagages ont été perdus', 'me bagaż ą tete perdy']),
+      p('Mój bagaż zaginął', ['My luggage is missing', 'maj lagidż yz mysyng'], ['Mi equipaje se ha perdido', 'mi ekipache se a perdido'], ['Il mio bagaglio è andato perso', 'il mio bagaljo e andato perso'], ['Mein Gepäck ist verloren gegangen', 'majn gepek ist ferloren gegangen'], ['Mes bagages ont été perdus', 'me bagaż ą tete perdy']),
     ],
   },
   {
@@ -82,7 +82,7 @@ export const ROZMOWKI: PhraseCategory[] = [
       p('Proszę wezwać karetkę!', ['Call an ambulance!', 'kol en embjulens'], ['¡Llame a una ambulancia!', 'jame a una ambulansja'], ['Chiami un’ambulanza!', 'kjami unambulanca'], ['Rufen Sie einen Krankenwagen!', 'rufen zi ajnen krankenwagen'], ['Appelez une ambulance !', 'aple yn ąbyląs']),
       p('Proszę wezwać policję!', ['Call the police!', 'kol de polis'], ['¡Llame a la policía!', 'jame a la polisija'], ['Chiami la polizia!', 'kjami la policija'], ['Rufen Sie die Polizei!', 'rufen zi di policaj'], ['Appelez la police !', 'aple la polis']),
       p('Gdzie jest apteka?', ['Where is a pharmacy?', 'łer yz e farmesi'], ['¿Dónde hay una farmacia?', 'donde aj una farmasja'], ['Dov’è una farmacia?', 'dowe una farmaczija'], ['Wo gibt es hier eine Apotheke?', 'wo gipt es hir ajne apoteke'], ['Où est la pharmacie la plus proche ?', 'u e la farmasi la ply prosz']),
-      p('Zgubiłem / zgubiłam paszport', ['I’ve lost my passport', 'ajw lost maj paspot'], ['He perdido mi pasaporte', 'e perdido mi pasaporte'], ['Ho perso il passaporto', 'o perso il passaporto'], ['Ich habe meinen Pass verloren', 'ich habe majnen pas ferloren'], ['J’ai perdu mon passeport', 'że perdy mą paspor']),
+      p('Zgubiłem / zgubiłam paszport', ['I’ve lost my passport', 'ajw lost maj pasport'], ['He perdido mi pasaporte', 'e perdido mi pasaporte'], ['Ho perso il passaporto', 'o perso il passaporto'], ['Ich habe meinen Pass verloren', 'ich habe majnen pas ferloren'], ['J’ai perdu mon passeport', 'że perdy mą paspor']),
       p('Źle się czuję', ['I don’t feel well', 'aj dont fil łel'], ['Me encuentro mal', 'me enkłentro mal'], ['Non mi sento bene', 'non mi sento bene'], ['Mir geht es nicht gut', 'mir get es nicht gut'], ['Je ne me sens pas bien', 'że ne me są pa bję']),
     ],
   },
