@@ -33,9 +33,9 @@ export const MED_LABEL_ROWS: Record<MedLabelKey, string[]> = {
   ],
   meds: [
     'Medication', 'Leki', 'Medikamente', 'Médicaments', 'Medicación',
-    'Farmaci', 'Medicação', 'Φάρμακα', 'Kullandığı ilaçlar', 'الأدوية',
+    'Farmaci', 'Medicação', 'Φαρμακευτική αγωγή', 'Kullandığı ilaçlar', 'الأدوية الحالية',
     'Lijekovi', 'Medicatie', 'Läkemedel', 'Legemidler', 'Medicin',
-    'ยาที่ใช้ประจำ', 'Thuốc đang dùng', '服用中の薬', '正在使用的药物', '복용 중인 약', 'Obat yang digunakan',
+    'ยาที่ใช้ประจำ', 'Thuốc đang dùng', '服用中の薬', '正在使用的药物', '복용 중인 약', 'Obat yang sedang digunakan',
   ],
   cond: [
     'Medical conditions', 'Choroby przewlekłe', 'Vorerkrankungen', 'Antécédents médicaux', 'Antecedentes médicos',
@@ -45,8 +45,8 @@ export const MED_LABEL_ROWS: Record<MedLabelKey, string[]> = {
   ],
   ice: [
     'Emergency contact', 'Kontakt w nagłym wypadku', 'Notfallkontakt', 'Personne à prévenir', 'Contacto de emergencia',
-    'Contatto di emergenza', 'Contacto de emergência', 'Επαφή έκτακτης ανάγκης', 'Acil durumda aranacak kişi', 'جهة الاتصال في حالات الطوارئ',
-    'Kontakt u hitnom slučaju', 'Contactpersoon in noodgevallen', 'Närmast anhörig', 'Nærmeste pårørende', 'Nærmeste pårørende',
+    'Contatto di emergenza', 'Contacto de emergência', 'Άτομο επικοινωνίας σε έκτακτη ανάγκη', 'Acil durumda aranacak kişi', 'جهة الاتصال في حالات الطوارئ',
+    'Osoba za kontakt u hitnom slučaju', 'Contactpersoon in noodgevallen', 'Närmast anhörig', 'Nærmeste pårørende', 'Nærmeste pårørende',
     'ผู้ติดต่อกรณีฉุกเฉิน', 'Người liên hệ khẩn cấp', '緊急連絡先', '紧急联系人', '비상 연락처', 'Kontak darurat',
   ],
   ins: [

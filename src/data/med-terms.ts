@@ -18,7 +18,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Atrial fibrillation', 'Migotanie przedsionków', 'Vorhofflimmern', 'Fibrillation auriculaire', 'Fibrilación auricular',
     'Fibrillazione atriale', 'Fibrilhação auricular', 'Κολπική μαρμαρυγή', 'Atriyal fibrilasyon', 'الرجفان الأذيني',
     'Fibrilacija atrija', 'Boezemfibrilleren', 'Förmaksflimmer', 'Atrieflimmer', 'Atrieflimren',
-    'ภาวะหัวใจห้องบนเต้นพลิ้ว', 'Rung nhĩ', '心房細動', '心房颤动', '심방세동', 'Fibrilasi atrium',
+    'ภาวะหัวใจห้องบนสั่นพลิ้ว', 'Rung nhĩ', '心房細動', '心房颤动', '심방세동', 'Fibrilasi atrium',
   ]],
   ['cond', 'chd', [
     'Coronary heart disease', 'Choroba wieńcowa', 'Koronare Herzkrankheit (KHK)', 'Maladie coronarienne', 'Enfermedad coronaria',
@@ -30,7 +30,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Previous heart attack', 'Przebyty zawał serca', 'Zustand nach Herzinfarkt', 'Antécédent d’infarctus du myocarde', 'Infarto de miocardio previo',
     'Pregresso infarto miocardico', 'Enfarte do miocárdio prévio', 'Ιστορικό εμφράγματος μυοκαρδίου', 'Geçirilmiş kalp krizi (miyokard enfarktüsü)', 'نوبة قلبية سابقة (احتشاء عضلة القلب)',
     'Preboljeli infarkt miokarda', 'Doorgemaakt hartinfarct', 'Tidigare hjärtinfarkt', 'Tidligere hjerteinfarkt', 'Tidligere blodprop i hjertet',
-    'เคยเป็นกล้ามเนื้อหัวใจตายเฉียบพลัน', 'Tiền sử nhồi máu cơ tim', '心筋梗塞の既往', '心肌梗死病史', '심근경색 병력', 'Riwayat serangan jantung (infark miokard)',
+    'มีประวัติกล้ามเนื้อหัวใจตายเฉียบพลัน', 'Tiền sử nhồi máu cơ tim', '心筋梗塞の既往', '心肌梗死病史', '심근경색 병력', 'Riwayat serangan jantung (infark miokard)',
   ]],
   ['cond', 'hf', [
     'Heart failure', 'Niewydolność serca', 'Herzinsuffizienz', 'Insuffisance cardiaque', 'Insuficiencia cardíaca',
@@ -46,15 +46,15 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['cond', 'htn', [
     'Hypertension', 'Nadciśnienie tętnicze', 'Bluthochdruck (Hypertonie)', 'Hypertension artérielle', 'Hipertensión arterial',
-    'Ipertensione arteriosa', 'Hipertensão arterial', 'Υπέρταση', 'Hipertansiyon (yüksek tansiyon)', 'ارتفاع ضغط الدم',
+    'Ipertensione arteriosa', 'Hipertensão arterial', 'Αρτηριακή υπέρταση', 'Hipertansiyon (yüksek tansiyon)', 'ارتفاع ضغط الدم',
     'Arterijska hipertenzija (povišeni krvni tlak)', 'Hoge bloeddruk (hypertensie)', 'Högt blodtryck', 'Høyt blodtrykk', 'Forhøjet blodtryk',
     'โรคความดันโลหิตสูง', 'Tăng huyết áp', '高血圧', '高血压', '고혈압', 'Hipertensi (darah tinggi)',
   ]],
   ['cond', 'stroke', [
     'Previous stroke', 'Przebyty udar mózgu', 'Zustand nach Schlaganfall', 'Antécédent d’AVC', 'Ictus previo',
-    'Pregresso ictus', 'AVC prévio', 'Ιστορικό αγγειακού εγκεφαλικού επεισοδίου', 'Geçirilmiş inme', 'سكتة دماغية سابقة',
-    'Preboljeli moždani udar', 'Doorgemaakte beroerte', 'Tidigare stroke', 'Tidligere hjerneslag', 'Tidligere apopleksi',
-    'เคยเป็นโรคหลอดเลือดสมอง', 'Tiền sử đột quỵ', '脳卒中の既往', '脑卒中病史', '뇌졸중 병력', 'Riwayat stroke',
+    'Pregresso ictus', 'AVC prévio', 'Ιστορικό αγγειακού εγκεφαλικού επεισοδίου (ΑΕΕ)', 'Geçirilmiş inme (SVO)', 'سكتة دماغية سابقة',
+    'Preboljeli moždani udar', 'Doorgemaakte beroerte', 'Tidigare stroke', 'Tidligere hjerneslag', 'Tidligere apopleksi (slagtilfælde)',
+    'มีประวัติโรคหลอดเลือดสมอง', 'Tiền sử đột quỵ', '脳卒中の既往', '脑卒中病史', '뇌졸중 병력', 'Riwayat stroke',
   ]],
   ['cond', 'dm1', [
     'Type 1 diabetes', 'Cukrzyca typu 1', 'Diabetes mellitus Typ 1', 'Diabète de type 1', 'Diabetes tipo 1',
@@ -78,7 +78,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'COPD (chronic obstructive pulmonary disease)', 'POChP (przewlekła obturacyjna choroba płuc)', 'COPD (chronisch obstruktive Lungenerkrankung)', 'BPCO (bronchopneumopathie chronique obstructive)', 'EPOC (enfermedad pulmonar obstructiva crónica)',
     'BPCO (broncopneumopatia cronica ostruttiva)', 'DPOC (doença pulmonar obstrutiva crónica)', 'ΧΑΠ (χρόνια αποφρακτική πνευμονοπάθεια)', 'KOAH (kronik obstrüktif akciğer hastalığı)', 'مرض الانسداد الرئوي المزمن',
     'KOPB (kronična opstruktivna plućna bolest)', 'COPD (chronische obstructieve longziekte)', 'KOL (kroniskt obstruktiv lungsjukdom)', 'KOLS (kronisk obstruktiv lungesykdom)', 'KOL (kronisk obstruktiv lungesygdom)',
-    'โรคปอดอุดกั้นเรื้อรัง', 'Bệnh phổi tắc nghẽn mạn tính (COPD)', '慢性閉塞性肺疾患（COPD）', '慢性阻塞性肺疾病（慢阻肺）', '만성폐쇄성폐질환(COPD)', 'PPOK (penyakit paru obstruktif kronis)',
+    'โรคปอดอุดกั้นเรื้อรัง (COPD)', 'Bệnh phổi tắc nghẽn mạn tính (COPD)', '慢性閉塞性肺疾患（COPD）', '慢性阻塞性肺疾病（慢阻肺）', '만성폐쇄성폐질환(COPD)', 'PPOK (penyakit paru obstruktif kronis)',
   ]],
   ['cond', 'epilepsy', [
     'Epilepsy', 'Padaczka', 'Epilepsie', 'Épilepsie', 'Epilepsia',
@@ -87,7 +87,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'โรคลมชัก', 'Động kinh', 'てんかん', '癫痫', '뇌전증(간질)', 'Epilepsi',
   ]],
   ['cond', 'ckd', [
-    'Chronic kidney disease', 'Przewlekła choroba nerek', 'Chronische Nierenerkrankung', 'Insuffisance rénale chronique', 'Enfermedad renal crónica',
+    'Chronic kidney disease', 'Przewlekła choroba nerek', 'Chronische Nierenerkrankung', 'Maladie rénale chronique', 'Enfermedad renal crónica',
     'Insufficienza renale cronica', 'Doença renal crónica', 'Χρόνια νεφρική νόσος', 'Kronik böbrek hastalığı', 'مرض الكلى المزمن',
     'Kronična bubrežna bolest', 'Chronische nierziekte', 'Kronisk njursjukdom', 'Kronisk nyresykdom', 'Kronisk nyresygdom',
     'โรคไตเรื้อรัง', 'Bệnh thận mạn', '慢性腎臓病', '慢性肾脏病', '만성 콩팥병', 'Penyakit ginjal kronis',
@@ -96,11 +96,11 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Hypothyroidism', 'Niedoczynność tarczycy', 'Schilddrüsenunterfunktion (Hypothyreose)', 'Hypothyroïdie', 'Hipotiroidismo',
     'Ipotiroidismo', 'Hipotiroidismo', 'Υποθυρεοειδισμός', 'Hipotiroidi', 'قصور الغدة الدرقية',
     'Hipotireoza', 'Traag werkende schildklier (hypothyreoïdie)', 'Hypotyreos (underfunktion i sköldkörteln)', 'Lavt stoffskifte (hypotyreose)', 'Nedsat stofskifte (hypothyreose)',
-    'ภาวะไทรอยด์ทำงานต่ำ', 'Suy giáp', '甲状腺機能低下症', '甲状腺功能减退症', '갑상선기능저하증', 'Hipotiroidisme',
+    'ภาวะต่อมไทรอยด์ทำงานต่ำ', 'Suy giáp', '甲状腺機能低下症', '甲状腺功能减退症', '갑상선기능저하증', 'Hipotiroidisme',
   ]],
   ['cond', 'bleeding', [
     'Bleeding disorder', 'Skaza krwotoczna', 'Blutgerinnungsstörung', 'Trouble de la coagulation', 'Trastorno de la coagulación',
-    'Disturbo della coagulazione', 'Distúrbio da coagulação', 'Διαταραχή πηκτικότητας του αίματος', 'Kanama bozukluğu', 'اضطراب نزفي',
+    'Disturbo della coagulazione', 'Coagulopatia (alteração da coagulação)', 'Διαταραχή πηκτικότητας του αίματος', 'Kanama bozukluğu', 'اضطراب نزفي',
     'Poremećaj zgrušavanja krvi', 'Stollingsstoornis', 'Blödningssjukdom', 'Blødersykdom', 'Blødersygdom',
     'ภาวะเลือดออกง่าย', 'Rối loạn đông máu', '出血性疾患', '出血性疾病', '출혈성 질환', 'Gangguan pembekuan darah',
   ]],
@@ -108,12 +108,12 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Pregnancy', 'Ciąża', 'Schwangerschaft', 'Grossesse', 'Embarazo',
     'Gravidanza', 'Gravidez', 'Εγκυμοσύνη', 'Gebelik', 'حامل',
     'Trudnoća', 'Zwangerschap', 'Graviditet', 'Graviditet', 'Graviditet',
-    'ตั้งครรภ์', 'Đang mang thai', '妊娠中', '妊娠', '임신 중', 'Hamil',
+    'กำลังตั้งครรภ์', 'Đang mang thai', '妊娠中', '妊娠期', '임신 중', 'Sedang hamil',
   ]],
   // Allergies
   ['allergy', 'anaphylaxis', [
     'Risk of anaphylactic shock', 'Ryzyko wstrząsu anafilaktycznego', 'Gefahr eines anaphylaktischen Schocks', 'Risque de choc anaphylactique', 'Riesgo de shock anafiláctico',
-    'Rischio di shock anafilattico', 'Risco de choque anafilático', 'Κίνδυνος αναφυλακτικού σοκ', 'Anafilaktik şok riski', 'خطر الصدمة التأقية',
+    'Rischio di shock anafilattico', 'Risco de choque anafilático', 'Κίνδυνος αναφυλακτικού σοκ', 'Anafilaktik şok riski', 'خطر الصدمة التأقية (صدمة الحساسية)',
     'Rizik od anafilaktičkog šoka', 'Risico op anafylactische shock', 'Risk för anafylaktisk chock', 'Risiko for anafylaktisk sjokk', 'Risiko for anafylaktisk shock',
     'เสี่ยงต่อภาวะแพ้รุนแรง (แอนาฟิแล็กซิส)', 'Nguy cơ sốc phản vệ', 'アナフィラキシーショックの危険', '有过敏性休克风险', '아나필락시스 쇼크 위험', 'Risiko syok anafilaksis',
   ]],
@@ -121,13 +121,13 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Penicillin', 'Penicylina', 'Penicillin', 'Pénicilline', 'Penicilina',
     'Penicillina', 'Penicilina', 'Πενικιλίνη', 'Penisilin', 'البنسلين',
     'Penicilin', 'Penicilline', 'Penicillin', 'Penicillin', 'Penicillin',
-    'เพนิซิลลิน', 'Penicillin', 'ペニシリン', '青霉素', '페니실린', 'Penisilin',
+    'เพนิซิลลิน', 'Penicilin', 'ペニシリン', '青霉素', '페니실린', 'Penisilin',
   ]],
   ['allergy', 'nsaid', [
     'Aspirin and other NSAIDs', 'Aspiryna i inne NLPZ', 'Acetylsalicylsäure (Aspirin) und andere NSAR', 'Aspirine et autres AINS', 'Aspirina y otros AINE',
-    'Aspirina e altri FANS', 'Aspirina e outros AINE', 'Ασπιρίνη και άλλα ΜΣΑΦ', 'Aspirin ve diğer NSAİİ', 'الأسبرين ومضادات الالتهاب غير الستيرويدية',
-    'Aspirin i drugi NSAR', 'Aspirine en andere NSAID’s', 'Acetylsalicylsyra och andra NSAID', 'Acetylsalisylsyre og andre NSAIDs', 'Acetylsalicylsyre og andre NSAID',
-    'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์ (NSAIDs)', 'Aspirin và thuốc chống viêm không steroid (NSAID)', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan OAINS lainnya',
+    'Aspirina e altri FANS', 'Aspirina e outros AINE', 'Ασπιρίνη και άλλα ΜΣΑΦ', 'Aspirin ve diğer steroid olmayan antiinflamatuvar ilaçlar (NSAİİ)', 'الأسبرين وغيره من مضادات الالتهاب غير الستيرويدية',
+    'Aspirin i drugi nesteroidni protuupalni lijekovi (NSAR)', 'Aspirine en andere NSAID’s', 'Acetylsalicylsyra och andra NSAID', 'Acetylsalisylsyre og andre NSAIDs', 'Acetylsalicylsyre og andre NSAID',
+    'แอสไพรินและยาต้านการอักเสบที่ไม่ใช่สเตียรอยด์อื่น ๆ (NSAIDs)', 'Aspirin và các thuốc chống viêm không steroid (NSAID) khác', 'アスピリン・NSAIDs（非ステロイド性抗炎症薬）', '阿司匹林及其他非甾体抗炎药', '아스피린 및 비스테로이드성 소염진통제(NSAIDs)', 'Aspirin dan obat antiinflamasi nonsteroid (OAINS) lainnya',
   ]],
   ['allergy', 'sulfa', [
     'Sulfonamides', 'Sulfonamidy', 'Sulfonamide', 'Sulfamides', 'Sulfamidas',
@@ -137,9 +137,9 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['allergy', 'contrast', [
     'Iodinated contrast media', 'Jodowe środki kontrastowe', 'Jodhaltige Kontrastmittel', 'Produits de contraste iodés', 'Contrastes yodados',
-    'Mezzi di contrasto iodati', 'Contrastes iodados', 'Ιωδιούχα σκιαγραφικά', 'İyotlu kontrast madde', 'مواد التباين اليودية',
+    'Mezzi di contrasto iodati', 'Contrastes iodados', 'Ιωδιούχα σκιαγραφικά', 'İyotlu kontrast madde', 'مواد التباين اليودية (صبغة الأشعة)',
     'Jodna kontrastna sredstva', 'Jodiumhoudende contrastmiddelen', 'Jodkontrastmedel', 'Jodholdige kontrastmidler', 'Jodholdige kontrastmidler',
-    'สารทึบรังสีชนิดไอโอดีน', 'Thuốc cản quang chứa i-ốt', 'ヨード造影剤', '碘造影剂', '요오드 조영제', 'Media kontras beriodium',
+    'สารทึบรังสีชนิดไอโอดีน', 'Thuốc cản quang chứa iod', 'ヨード造影剤', '碘造影剂', '요오드 조영제', 'Media kontras beriodium',
   ]],
   ['allergy', 'anest', [
     'Local anaesthetics', 'Środki miejscowo znieczulające', 'Lokalanästhetika', 'Anesthésiques locaux', 'Anestésicos locales',
@@ -157,7 +157,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Bee and wasp stings', 'Jad pszczół i os', 'Bienen- und Wespengift', 'Venin d’abeille et de guêpe', 'Veneno de abeja y avispa',
     'Veleno di api e vespe', 'Veneno de abelha e vespa', 'Δηλητήριο μέλισσας και σφήκας', 'Arı ve eşek arısı sokması', 'لسعات النحل والدبابير',
     'Otrov pčele i ose', 'Bijen- en wespengif', 'Bi- och getinggift', 'Bie- og vepsestikk', 'Bi- og hvepsestik',
-    'ผึ้งและตัวต่อต่อย', 'Ong đốt (ong mật, ong vò vẽ)', 'ハチ毒（ミツバチ・スズメバチ）', '蜜蜂和黄蜂蜇伤', '벌 독(꿀벌·말벌)', 'Sengatan lebah dan tawon',
+    'พิษผึ้งและตัวต่อ', 'Ong đốt (ong mật, ong vò vẽ)', 'ハチ毒（ミツバチ・スズメバチ）', '蜜蜂和黄蜂蜇伤', '벌 독(꿀벌·말벌)', 'Sengatan lebah dan tawon',
   ]],
   ['allergy', 'peanut', [
     'Peanuts', 'Orzeszki ziemne', 'Erdnüsse', 'Arachides (cacahuètes)', 'Cacahuete',
@@ -169,13 +169,13 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Tree nuts', 'Orzechy (laskowe, włoskie, migdały i inne)', 'Schalenfrüchte (Nüsse)', 'Fruits à coque', 'Frutos de cáscara',
     'Frutta a guscio', 'Frutos de casca rija', 'Ξηροί καρποί', 'Sert kabuklu yemişler', 'المكسرات',
     'Orašasti plodovi', 'Noten', 'Nötter', 'Nøtter', 'Nødder',
-    'ถั่วเปลือกแข็ง', 'Các loại hạt (óc chó, hạnh nhân…)', 'ナッツ類（木の実）', '坚果', '견과류', 'Kacang-kacangan (kenari, almon, dll.)',
+    'ถั่วเปลือกแข็ง', 'Các loại hạt (óc chó, hạnh nhân…)', 'ナッツ類（木の実）', '坚果', '견과류', 'Kacang pohon (almond, kenari, mete, dll.)',
   ]],
   ['allergy', 'shellfish', [
     'Shellfish', 'Skorupiaki i mięczaki', 'Krebstiere und Weichtiere', 'Crustacés et mollusques', 'Crustáceos y moluscos',
     'Crostacei e molluschi', 'Crustáceos e moluscos', 'Οστρακοειδή', 'Kabuklu deniz ürünleri', 'القشريات والرخويات',
     'Rakovi i školjkaši', 'Schaal- en schelpdieren', 'Skaldjur', 'Skalldyr', 'Skaldyr',
-    'อาหารทะเลเปลือกแข็ง (กุ้ง ปู หอย)', 'Hải sản có vỏ (tôm, cua, sò)', '甲殻類・貝類', '贝类和甲壳类海鲜', '갑각류·조개류', 'Kerang dan udang-udangan',
+    'อาหารทะเลเปลือกแข็ง (กุ้ง ปู หอย)', 'Hải sản có vỏ (tôm, cua, sò)', '甲殻類・貝類', '贝类和甲壳类海鲜', '갑각류·조개류', 'Makanan laut bercangkang (udang, kepiting, kerang)',
   ]],
   ['allergy', 'fish', [
     'Fish', 'Ryby', 'Fisch', 'Poisson', 'Pescado',
@@ -197,22 +197,22 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['allergy', 'gluten', [
     'Gluten (coeliac disease)', 'Gluten (celiakia)', 'Gluten (Zöliakie)', 'Gluten (maladie cœliaque)', 'Gluten (celiaquía)',
-    'Glutine (celiachia)', 'Glúten (doença celíaca)', 'Γλουτένη (κοιλιοκάκη)', 'Gluten (çölyak hastalığı)', 'الغلوتين (الداء البطني)',
+    'Glutine (celiachia)', 'Glúten (doença celíaca)', 'Γλουτένη (κοιλιοκάκη)', 'Gluten (çölyak hastalığı)', 'الغلوتين (الداء البطني أو السيلياك)',
     'Gluten (celijakija)', 'Gluten (coeliakie)', 'Gluten (celiaki)', 'Gluten (cøliaki)', 'Gluten (cøliaki)',
     'กลูเตน (โรคซีลิแอค)', 'Gluten (bệnh celiac)', 'グルテン（セリアック病）', '麸质（乳糜泻）', '글루텐(셀리악병)', 'Gluten (penyakit seliak)',
   ]],
   // Medication
   ['meds', 'anticoag', [
     'Anticoagulants (blood thinners)', 'Leki przeciwzakrzepowe (antykoagulanty)', 'Gerinnungshemmer (Antikoagulanzien)', 'Anticoagulants', 'Anticoagulantes',
-    'Anticoagulanti', 'Anticoagulantes', 'Αντιπηκτικά', 'Kan sulandırıcı (antikoagülan)', 'مضادات التخثر (مميعات الدم)',
-    'Antikoagulansi', 'Antistollingsmiddelen', 'Blodförtunnande läkemedel (antikoagulantia)', 'Blodfortynnende (antikoagulantia)', 'Blodfortyndende medicin (antikoagulantia)',
+    'Anticoagulanti', 'Anticoagulantes', 'Αντιπηκτικά', 'Kan sulandırıcı ilaçlar (antikoagülan)', 'مضادات التخثر (مميعات الدم)',
+    'Antikoagulansi (lijekovi protiv zgrušavanja krvi)', 'Antistollingsmiddelen (bloedverdunners)', 'Blodförtunnande läkemedel (antikoagulantia)', 'Blodfortynnende legemidler (antikoagulantia)', 'Blodfortyndende medicin (antikoagulantia)',
     'ยาต้านการแข็งตัวของเลือด', 'Thuốc chống đông máu', '抗凝固薬', '抗凝药', '항응고제', 'Antikoagulan (pengencer darah)',
   ]],
   ['meds', 'antiplatelet', [
     'Antiplatelet drug (daily aspirin)', 'Lek przeciwpłytkowy (np. codzienna aspiryna)', 'Thrombozytenaggregationshemmer (z. B. ASS täglich)', 'Antiagrégant plaquettaire (aspirine quotidienne)', 'Antiagregante plaquetario (aspirina diaria)',
-    'Antiaggregante piastrinico (aspirina quotidiana)', 'Antiagregante plaquetário (aspirina diária)', 'Αντιαιμοπεταλιακό (καθημερινή ασπιρίνη)', 'Antiagregan ilaç (günlük aspirin)', 'مضاد للصفيحات (أسبرين يومي)',
-    'Antiagregacijski lijek (svakodnevni aspirin)', 'Bloedplaatjesremmer (dagelijks aspirine)', 'Trombocythämmare (dagligen ASA)', 'Platehemmer (daglig acetylsalisylsyre)', 'Blodpladehæmmende medicin (daglig acetylsalicylsyre)',
-    'ยาต้านเกล็ดเลือด (แอสไพรินทุกวัน)', 'Thuốc chống kết tập tiểu cầu (aspirin hằng ngày)', '抗血小板薬（アスピリン常用）', '抗血小板药（每日服用阿司匹林）', '항혈소판제(매일 아스피린 복용)', 'Antiplatelet (aspirin harian)',
+    'Antiaggregante piastrinico (aspirina quotidiana)', 'Antiagregante plaquetário (aspirina diária)', 'Αντιαιμοπεταλιακό (καθημερινή ασπιρίνη)', 'Antiagregan ilaç (günlük aspirin)', 'مضاد للصفيحات (أسبرين يوميًا)',
+    'Antiagregacijski lijek (svakodnevni aspirin)', 'Bloedplaatjesremmer (dagelijks aspirine)', 'Trombocythämmare (daglig acetylsalicylsyra)', 'Platehemmer (daglig acetylsalisylsyre)', 'Blodpladehæmmende medicin (daglig acetylsalicylsyre)',
+    'ยาต้านเกล็ดเลือด (แอสไพรินทุกวัน)', 'Thuốc chống kết tập tiểu cầu (aspirin hằng ngày)', '抗血小板薬（アスピリン常用）', '抗血小板药（每日服用阿司匹林）', '항혈소판제(매일 아스피린 복용)', 'Obat antiplatelet (aspirin setiap hari)',
   ]],
   ['meds', 'antiarr', [
     'Antiarrhythmic drugs', 'Leki antyarytmiczne', 'Antiarrhythmika', 'Antiarythmiques', 'Antiarrítmicos',
@@ -222,7 +222,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['meds', 'betablocker', [
     'Beta blockers', 'Beta-blokery', 'Betablocker', 'Bêtabloquants', 'Betabloqueantes',
-    'Betabloccanti', 'Betabloqueantes', 'Β-αναστολείς', 'Beta blokerler', 'حاصرات بيتا',
+    'Betabloccanti', 'Betabloqueantes', 'β-αναστολείς', 'Beta blokerler', 'حاصرات بيتا',
     'Beta-blokatori', 'Bètablokkers', 'Betablockerare', 'Betablokkere', 'Betablokkere',
     'ยากลุ่มเบต้าบล็อกเกอร์', 'Thuốc chẹn beta', 'β遮断薬', 'β受体阻滞剂', '베타차단제', 'Penyekat beta (beta blocker)',
   ]],
@@ -264,8 +264,8 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ]],
   ['meds', 'epipen', [
     'Carries an adrenaline auto-injector', 'Ma przy sobie automatyczny wstrzykiwacz z adrenaliną', 'Trägt einen Adrenalin-Autoinjektor bei sich', 'Porte un stylo auto-injecteur d’adrénaline', 'Lleva un autoinyector de adrenalina',
-    'Porta con sé un autoiniettore di adrenalina', 'Traz consigo um autoinjetor de adrenalina', 'Φέρει αυτόματη σύριγγα αδρεναλίνης', 'Yanında adrenalin oto-enjektörü var', 'يحمل حاقنًا ذاتيًا للأدرينالين',
+    'Porta con sé un autoiniettore di adrenalina', 'Traz consigo um autoinjetor de adrenalina', 'Φέρει σύριγγα αυτοχορήγησης αδρεναλίνης', 'Yanında adrenalin oto-enjektörü (adrenalin kalemi) taşıyor', 'يحمل قلم الأدرينالين (حاقن ذاتي)',
     'Nosi autoinjektor adrenalina', 'Heeft een adrenaline-auto-injector bij zich', 'Bär med sig adrenalinpenna', 'Har med seg adrenalinpenn', 'Har en adrenalinpen på sig',
-    'พกปากกาฉีดอะดรีนาลีนอัตโนมัติ', 'Mang theo bút tiêm adrenalin tự động', 'アドレナリン自己注射薬（エピペン）携帯', '随身携带肾上腺素自动注射笔', '에피네프린 자가주사기 소지', 'Membawa autoinjektor adrenalin',
+    'พกปากกาฉีดยาอะดรีนาลีนอัตโนมัติ', 'Mang theo bút tiêm adrenalin tự động', 'アドレナリン自己注射薬（エピペン）携帯', '随身携带肾上腺素自动注射笔', '에피네프린 자가주사기 소지', 'Membawa autoinjektor adrenalin',
   ]],
 ];
