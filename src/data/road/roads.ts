@@ -61,7 +61,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       form: ['e-winieta przypisana do numeru rejestracyjnego, nic się nie nakleja', 'e-vignette linked to the number plate, nothing to stick on'],
       url: U.vigCZ,
       vars: [[['1 dzień', '1 day'], '230 CZK'], [['10 dni', '10 days'], '300 CZK'], [['30 dni', '30 days'], '480 CZK'], [['rok (365 dni)', '1 year (365 days)'], '2570 CZK']],
-      note: ['Kup ją online przed wjazdem na autostradę, tylko na oficjalnej stronie edalnice.cz; działa od wybranego dnia.', 'Buy it online before you join the motorway, only on the official edalnice.cz site; it is valid from the day you choose.'],
+      note: ['Kup ją przed wjazdem na autostradę: online tylko w oficjalnym sklepie eDálnice, poza tym na poczcie lub stacji; działa od wybranego dnia.', 'Buy it before you join the motorway: online only in the official eDálnice shop, otherwise at a post office or petrol station; it is valid from the day you choose.'],
     },
     trailer: NO_TRAILER_VIG,
     heavy: [
