@@ -37,8 +37,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'Motorways are free for cars. Only the Warnow Tunnel in Rostock and the Herren Tunnel in Lübeck charge a toll (at the gate).',
     ],
     heavy: [
-      'Opłata za kilometr (Toll Collect) dotyczy ciężarówek od 3,5 t. Kampery i prywatne zestawy z przyczepą są z niej zwolnione.',
-      'The per-km toll (Toll Collect) applies to lorries from 3.5 t. Motorhomes and private car-trailer combinations are exempt.',
+      'Opłata za kilometr (Toll Collect) dotyczy ciężarówek powyżej 3,5 t. Kampery i prywatne zestawy z przyczepą (bez przewozu towarów) są z niej zwolnione.',
+      'The per-km toll (Toll Collect) applies to lorries over 3.5 t. Motorhomes and private car-trailer combinations (not carrying goods) are exempt.',
     ],
     kit: { tri: 1, vest: 1, aid: 1 }, spd: [50, 100, 0, 0], spdT: [80, 80], bac: 0.5, bacN: 0, lights: 'n',
     winter: [
@@ -46,8 +46,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'No fixed dates: on snow, ice, slush or frost only tyres with the alpine symbol (3PMSF).',
     ],
     eco: [
-      'Strefy ekologiczne (Umweltzone) m.in. w Berlinie, Kolonii, Frankfurcie nad Menem i Stuttgarcie: potrzebna zielona naklejka (Umweltplakette), zamów ją przed wyjazdem w stacji kontroli (TÜV, DEKRA) lub w urzędzie miasta.',
-      'Low-emission zones (Umweltzone) in Berlin, Cologne, Frankfurt am Main, Stuttgart and other cities: a green sticker (Umweltplakette) is required; order it before the trip from a testing body (TÜV, DEKRA) or the city office.',
+      'Strefy ekologiczne (Umweltzone) m.in. w Berlinie, Kolonii, Monachium, Frankfurcie nad Menem i Stuttgarcie; część miast zniosła już swoje strefy, więc przed wyjazdem sprawdź mapę stref. W strefie potrzebna zielona naklejka (Umweltplakette), ważna w całych Niemczech – zamów ją przed wyjazdem w stacji kontroli (TÜV, DEKRA) lub w urzędzie rejestracji pojazdów.',
+      'Low-emission zones (Umweltzone) in Berlin, Cologne, Munich, Frankfurt am Main, Stuttgart and other cities; some cities have already lifted theirs, so check the map of zones before the trip. A zone needs a green sticker (Umweltplakette), valid throughout Germany – order it before the trip from a testing body (TÜV, DEKRA) or a vehicle registration office.',
     ],
     notes: [
       ['Ostrzegacze o radarach, także w aplikacjach nawigacji, są zakazane podczas jazdy.', 'Radar warning devices, including navigation app alerts, are banned while driving.'],
@@ -134,7 +134,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   HU: {
     pl: 'Węgry', en: 'Hungary', c: [47.2, 19.4], eu: 1, sch: 1, sos: '112', toll: 'vig',
     vig: {
-      form: ['e-winieta (e-matrica) przypisana do numeru rejestracyjnego, krajowa albo na wybrane komitaty', 'e-vignette (e-matrica) linked to the number plate, national or for chosen counties'],
+      form: ['e-winieta (e-matrica) przypisana do numeru rejestracyjnego: krajowa albo roczna na wybrane komitaty', 'e-vignette (e-matrica) linked to the number plate: national, or annual for chosen counties'],
       url: U.vigHU,
       vars: [[['1 dzień (D1)', '1 day (D1)'], '5550 HUF'], [['10 dni (D1)', '10 days (D1)'], '6900 HUF'], [['miesiąc (D1)', '1 month (D1)'], '11 170 HUF'], [['rok krajowa (D1)', '1 year national (D1)'], '61 760 HUF']],
       note: ['Kup ją przed wjazdem na autostradę, online albo na stacji; sprawdź numer rejestracyjny i kraj, bo kamery czytają tablice. Zachowaj potwierdzenie zakupu.', 'Buy it before joining the motorway, online or at a petrol station; check the plate number and country, as cameras read the plates. Keep the receipt.'],
@@ -172,8 +172,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   HR: {
     pl: 'Chorwacja', en: 'Croatia', c: [45.3, 16.0], eu: 1, sch: 1, sos: '112', toll: 'gate',
     tolls: [
-      'Większość autostrad płatna na bramkach: bilet przy wjeździe, płacisz przy zjeździe kartą lub gotówką (albo urządzeniem ENC). Płatny jest też tunel Učka w Istrii.',
-      'Most motorways are tolled at gates: take a ticket on entry and pay on exit by card or cash (or with an ENC unit). The Učka tunnel in Istria is tolled too.',
+      'Większość autostrad jest płatna. Gdzie działają jeszcze bramki: bilet przy wjeździe, płacisz przy zjeździe kartą lub gotówką (albo urządzeniem ENC). Na odcinkach z nowym systemem bez bramek (Crolibertas, wprowadzanym w latach 2026–2027) zarejestruj wcześniej tablicę i kartę online albo miej ENC – patrz na znaki. Płatny jest też tunel Učka w Istrii.',
+      'Most motorways are tolled. Where gates are still in use: take a ticket on entry and pay on exit by card or cash (or with an ENC unit). On sections with the new barrier-free system (Crolibertas, being rolled out in 2026–2027) register your plate and card online in advance or use an ENC unit – follow the signs. The Učka tunnel in Istria is tolled too.',
     ],
     heavy: [
       'Kampery i zestawy z przyczepą płacą na bramkach wyższą klasę (II lub III, zależnie od wysokości i osi).',
