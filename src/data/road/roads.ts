@@ -225,12 +225,12 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     ],
     kit: { tri: 1, vest: 2, aid: 'r' }, spd: [50, 80, 110, 130], spdT: [80, 90], bac: 0.5, bacN: 0.2, lights: 'n',
     winter: [
-      '1.11–31.03 w gminach górskich (Alpy, Pireneje, Masyw Centralny, Jura, Wogezy, Korsyka) opony zimowe albo łańcuchy w aucie.',
-      '1 Nov–31 Mar: in mountain areas (Alps, Pyrenees, Massif Central, Jura, Vosges, Corsica) winter tyres or chains in the car.',
+      '1.11–31.03 w wyznaczonych gminach górskich (Alpy, Pireneje, Masyw Centralny, Jura, Wogezy, Korsyka; znaki przy wjeździe) opony zimowe albo łańcuchy lub skarpety śniegowe w aucie.',
+      '1 Nov–31 Mar: in designated mountain municipalities (Alps, Pyrenees, Massif Central, Jura, Vosges, Corsica; signs at the entry) winter tyres, or chains or snow socks in the car.',
     ],
     eco: [
-      'Strefy ZFE w części miast (np. Paryż i Lyon): potrzebna naklejka Crit’Air – zamów ją wcześniej tylko na oficjalnej stronie, poczta idzie kilka dni.',
-      'ZFE zones in some cities (e.g. Paris and Lyon): a Crit’Air sticker is required – order it in advance, only on the official site; post takes several days.',
+      'Strefy ZFE w części dużych miast (np. Paryż i Lyon): potrzebna naklejka Crit’Air, w wielu miastach także podczas alarmów smogowych. Parlament głosował za likwidacją stref, a część miast złagodziła zasady – przed wyjazdem sprawdź, czy strefa w Twoim mieście obowiązuje. Naklejkę zamów wcześniej tylko na oficjalnej stronie, poczta idzie kilka dni.',
+      'ZFE zones in some large cities (e.g. Paris and Lyon): a Crit’Air sticker is required, in many cities also during smog alerts. Parliament has voted to abolish the zones and some cities have eased their rules – check before you go whether the zone in your city still applies. Order the sticker in advance, only on the official site; post takes several days.',
     ],
     ecoUrl: U.ecoFR,
     notes: [
@@ -251,15 +251,15 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'ZBE zones in Madrid, Barcelona and many other cities: foreign cars must meet the zone standard, and some cities (e.g. Barcelona) require registration online in advance.',
     ],
     notes: [
-      ['Hiszpańskie auta wożą lampę V16 zamiast trójkątów; auto z Polski zgodnie z konwencją wiedeńską może używać trójkąta.', 'Spanish cars carry a V16 beacon instead of triangles; a foreign car may use its triangle under the Vienna Convention.'],
+      ['Od 1.01.2026 auta z hiszpańską rejestracją muszą mieć podłączoną lampę V16 zamiast trójkątów. Auto z Polski może nadal używać trójkąta (konwencja wiedeńska); lampa V16 jest dozwolona jako dodatek.', 'Since 1 Jan 2026 Spanish-registered cars must carry a connected V16 beacon instead of triangles. A Polish car may still use its triangle (Vienna Convention); a V16 beacon is allowed as an extra.'],
       ['Wyprzedzając rowerzystę, zachowaj 1,5 m odstępu.', 'Leave 1.5 m when overtaking a cyclist.'],
     ],
   },
   PT: {
     pl: 'Portugalia', en: 'Portugal', c: [39.6, -8.0], eu: 1, sch: 1, sos: '112', toll: 'gate',
     tolls: [
-      'Część autostrad ma bramki (kartą lub gotówką), część tylko elektroniczne opłaty z kamerami: przed wjazdem zarejestruj tablicę z kartą płatniczą (EASYToll, TollCard) albo zapłać na poczcie CTT w ciągu 5 dni roboczych.',
-      'Some motorways have gates (card or cash), others only electronic tolls with cameras: register your plate with a payment card before driving (EASYToll, TollCard) or pay at a CTT post office within 5 working days.',
+      'Część autostrad ma bramki (kartą lub gotówką), część tylko elektroniczne opłaty z kamerami: przed wjazdem zarejestruj tablicę z kartą płatniczą (EASYToll) albo kup TollCard lub Toll Service; można też zapłacić po przejeździe na poczcie CTT (od 2 dni po przejeździe, w krótkim terminie – sprawdź go na oficjalnej stronie). Od 2025 r. bezpłatne są m.in. A22 w Algarve, A23, A24, A25 i A4 Transmontana.',
+      'Some motorways have gates (card or cash), others only electronic tolls with cameras: register your plate with a payment card before driving (EASYToll) or buy a TollCard or Toll Service; you can also pay afterwards at a CTT post office (from 2 days after the trip, within a short deadline – check it on the official site). Since 2025 the A22 in the Algarve, the A23, A24, A25 and the A4 Transmontana, among others, are free.',
     ],
     tollUrl: U.tollPT,
     kit: { tri: 1, vest: 2, aid: 'r' }, spd: [50, 90, 100, 120], spdT: [70, 100], bac: 0.5, bacN: 0.2, lights: 'n',
@@ -275,8 +275,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     trailer: ['Przyczepa potrzebuje osobnej winiety.', 'A trailer needs its own vignette.'],
     trailerVig: 1,
     heavy: [
-      'Powyżej 3,5 t (także kampery) zamiast winiety ryczałtowa opłata za pojazdy ciężkie (PSVA) za dni pobytu – zapłacisz na granicy lub w aplikacji Via.',
-      'Over 3.5 t (motorhomes too): the lump-sum heavy vehicle charge (PSVA) for the days of your stay instead of a vignette – pay at the border or in the Via app.',
+      'Powyżej 3,5 t (także kampery) zamiast winiety ryczałtowa opłata za pojazdy ciężkie (PSVA) za każdy dzień pobytu w Szwajcarii, także bez jazdy – zapłacisz w aplikacji Via albo na granicy; szczegóły i stawki na stronie urzędu celnego (BAZG).',
+      'Over 3.5 t (motorhomes too): the lump-sum heavy vehicle charge (PSVA) for every day spent in Switzerland, driven or not, instead of a vignette – pay in the Via app or at the border; details and rates on the customs office (BAZG) site.',
     ],
     heavyUrl: U.heavyCH,
     kit: { tri: 1, vest: 'r', aid: 'r' }, spd: [50, 80, 100, 120], spdT: [80, 80], bac: 0.5, bacN: 0.1, lights: 'y',
@@ -295,8 +295,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     ],
     kit: { tri: 1, vest: 2, aid: 'r', ext: 'r' }, spd: [50, 70, 120, 120], spdT: [70, 90], bac: 0.5, bacN: 0.2, lights: 'n',
     eco: [
-      'Strefy LEZ w Brukseli, Antwerpii i Gandawie: sprawdź normę emisji auta; auto z zagraniczną tablicą zwykle trzeba wcześniej zarejestrować online (bezpłatnie).',
-      'LEZ zones in Brussels, Antwerp and Ghent: check your car’s emission standard; a car with foreign plates usually has to be registered online in advance (free).',
+      'Strefy LEZ w Brukseli, Antwerpii i Gandawie: sprawdź normę emisji auta; auto z polską tablicą trzeba zarejestrować online (bezpłatnie, osobno w każdej strefie) – najlepiej przed wjazdem, bo za brak rejestracji grozi mandat.',
+      'LEZ zones in Brussels, Antwerp and Ghent: check your car’s emission standard; a car with Polish plates must be registered online (free, separately for each zone) – best before you enter, as driving in without registration is fined.',
     ],
     notes: [
       ['Pierwszeństwo z prawej obowiązuje także na wielu większych drogach bez znaków.', 'Priority to the right applies on many larger roads without signs too.'],
@@ -305,11 +305,11 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   },
   NL: {
     pl: 'Holandia', en: 'Netherlands', c: [52.2, 5.5], eu: 1, sch: 1, sos: '112', toll: 'free',
-    tolls: ['Autostrady bezpłatne; płatne są tunele Westerschelde i Kiltunnel.', 'Motorways are free; the Westerschelde tunnel and the Kiltunnel are tolled.'],
+    tolls: ['Autostrady bezpłatne; płatne są Kiltunnel koło Dordrechtu (na bramce) i tunel Blankenburg (A24) koło Rotterdamu – bez bramek, zapłać online (e-tol) najpóźniej 72 godziny po przejeździe. Tunel Westerschelde jest dla aut osobowych bezpłatny.', 'Motorways are free; the Kiltunnel near Dordrecht (at the gate) and the Blankenburg tunnel (A24) near Rotterdam are tolled – no gates there, pay online (e-tol) within 72 hours of the trip. The Westerschelde tunnel is free for cars.'],
     kit: { tri: 'r', vest: 'r', aid: 'r' }, spd: [50, 80, 100, 100], spdT: [80, 90], bac: 0.5, bacN: 0.2, lights: 'n',
     eco: [
-      'Strefy ekologiczne (milieuzone) w kilku miastach, np. w Amsterdamie i Utrechcie, dla starszych diesli; kamery czytają także zagraniczne tablice.',
-      'Low-emission zones (milieuzone) in several cities, e.g. Amsterdam and Utrecht, for older diesels; cameras read foreign plates too.',
+      'Strefy ekologiczne (milieuzone) dla starszych diesli w Amsterdamie, Arnhem, Hadze i Utrechcie; kamery czytają także zagraniczne tablice – przed wyjazdem sprawdź normę wymaganą w mieście.',
+      'Low-emission zones (milieuzone) for older diesels in Amsterdam, Arnhem, The Hague and Utrecht; cameras read foreign plates too – check the standard the city requires before you go.',
     ],
     notes: [['Uważaj na rowerzystów: mają własne pasy i często pierwszeństwo na skrzyżowaniach i rondach. Na autostradach w dzień (6–19) limit 100 km/h.', 'Watch for cyclists: they have their own lanes and often the right of way at junctions and roundabouts. On motorways the daytime limit (6–19) is 100 km/h.']],
   },
@@ -321,13 +321,13 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   DK: {
     pl: 'Dania', en: 'Denmark', c: [56.0, 9.5], eu: 1, sch: 1, sos: '112', toll: 'free',
     tolls: [
-      'Drogi bezpłatne; płatne są mosty Storebælt (Wielki Bełt) i Øresund do Szwecji – na bramce albo taniej online z wyprzedzeniem.',
-      'Roads are free; the Storebælt (Great Belt) and Øresund bridges are tolled – at the gate or cheaper online in advance.',
+      'Drogi bezpłatne; płatne są mosty Storebælt (Wielki Bełt) i Øresund do Szwecji – na bramce kartą; z abonamentem lub biletem kupionym online bywa taniej.',
+      'Roads are free; the Storebælt (Great Belt) and Øresund bridges are tolled – by card at the gate; a subscription or a ticket bought online is often cheaper.',
     ],
     kit: { tri: 1, vest: 'r' }, spd: [50, 80, 90, 130], spdT: [70, 80], bac: 0.5, lights: 'y',
     eco: [
-      'Strefy ekologiczne (miljøzone) w Kopenhadze, Frederiksbergu, Aarhus, Odense i Aalborgu: diesel osobowy musi mieć co najmniej Euro 5 z filtrem cząstek, auto z zagranicy trzeba wcześniej zarejestrować online.',
-      'Low-emission zones (miljøzone) in Copenhagen, Frederiksberg, Aarhus, Odense and Aalborg: a diesel car needs at least Euro 5 with a particle filter, and a foreign car must be registered online in advance.',
+      'Strefy ekologiczne (miljøzone) w Kopenhadze, Frederiksbergu, Aarhus, Odense i Aalborgu: diesel osobowy musi mieć filtr cząstek stałych (Euro 5 lub nowszy), auta benzynowe nie mają wymagań. Starszy diesel z zagranicy (pierwsza rejestracja przed 2011 r.) może wymagać rejestracji online najpóźniej w dniu wjazdu – sprawdź na oficjalnej stronie stref.',
+      'Low-emission zones (miljøzone) in Copenhagen, Frederiksberg, Aarhus, Odense and Aalborg: a diesel car needs a particle filter (Euro 5 or newer); petrol cars have no requirements. An older foreign diesel (first registered before 2011) may have to be registered online on the day of entry at the latest – check the official zone site.',
     ],
   },
   SE: {
