@@ -346,13 +346,13 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   NO: {
     pl: 'Norwegia', en: 'Norway', c: [61.0, 9.5], eu: 0, sch: 1, sos: '112', toll: 'gate',
     tolls: [
-      'Wiele dróg, mostów, tuneli i wjazdów do miast jest płatnych automatycznie (AutoPASS, kamery): zarejestruj auto przez Epass24, a rachunek przyjdzie pocztą. Promy przez fiordy płatne osobno.',
-      'Many roads, bridges, tunnels and city entries are tolled automatically (AutoPASS, cameras): register your car through Epass24 and the bill comes by post. Fjord ferries are charged separately.',
+      'Wiele dróg, mostów, tuneli i wjazdów do miast jest płatnych automatycznie (AutoPASS, kamery): auto bez urządzenia AutoPASS dostanie rachunek pocztą, a po rejestracji w Epass24 opłaty zostaną pobrane z karty. Promy przez fiordy płatne osobno.',
+      'Many roads, bridges, tunnels and city entries are tolled automatically (AutoPASS, cameras): a car without an AutoPASS tag gets the bill by post, or, once registered with Epass24, is charged to a payment card. Fjord ferries are charged separately.',
     ],
     tollUrl: U.tollNO,
     kit: { tri: 1, vest: 1 }, spd: [50, 80, 90, 110], spdT: [80, 80], bac: 0.2, lights: 'y',
     winter: [
-      'Bez stałych dat: przy zimowych warunkach opony zimowe; kolce 1.11 – pierwsza niedziela po Wielkanocy (na północy 16.10–30.04). W górach wożą łańcuchy.',
+      'Bez stałych dat: przy zimowych warunkach opony zimowe; kolce 1.11 – pierwsza niedziela po Wielkanocy (na północy 16.10–30.04). W górach miej w aucie łańcuchy.',
       'No fixed dates: winter tyres in winter conditions; studs 1 Nov – first Sunday after Easter (in the north 16 Oct–30 Apr). Carry chains in the mountains.',
     ],
     notes: [
@@ -365,19 +365,19 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     tolls: ['Drogi bezpłatne.', 'Roads are free.'],
     kit: { tri: 1, vest: 'r' }, spd: [50, 80, 100, 120], spdT: [80, 80], bac: 0.5, lights: 'y',
     winter: [
-      '1.12–28.02 przy zimowych warunkach opony zimowe obowiązkowe; kolce dozwolone 1.11–31.03 (przy pogodzie dłużej).',
-      '1 Dec–end of Feb: winter tyres compulsory in winter conditions; studs allowed 1 Nov–31 Mar (longer if the weather needs).',
+      '1.12 – koniec lutego przy zimowych warunkach opony zimowe obowiązkowe; kolce dozwolone 1.11–31.03 (gdy wymaga tego pogoda, także poza tym okresem).',
+      '1 Dec–end of Feb: winter tyres compulsory in winter conditions; studs allowed 1 Nov–31 Mar (outside that period too when the weather requires).',
     ],
   },
   EE: {
     pl: 'Estonia', en: 'Estonia', c: [58.7, 25.5], eu: 1, sch: 1, sos: '112', toll: 'free',
     tolls: ['Drogi bezpłatne dla aut osobowych; opłata drogowa dotyczy tylko ciężarówek.', 'Roads are free for cars; the road charge applies to lorries only.'],
     kit: { tri: 1, vest: 2, aid: 1, ext: 'r' }, spd: [50, 90, 110, 110], spdT: [80, 90], bac: 0.2, lights: 'y',
-    winter: ['1.12–1.03 opony zimowe obowiązkowe; kolce dozwolone 15.10–31.03.', '1 Dec–1 Mar: winter tyres compulsory; studs allowed 15 Oct–31 Mar.'],
+    winter: ['1.12–1.03 opony zimowe obowiązkowe; kolce dozwolone 15.10–31.03 (przy zimowej pogodzie 1.10–30.04).', '1 Dec–1 Mar: winter tyres compulsory; studs allowed 15 Oct–31 Mar (in winter weather 1 Oct–30 Apr).'],
   },
   LV: {
     pl: 'Łotwa', en: 'Latvia', c: [56.9, 24.6], eu: 1, sch: 1, sos: '112', toll: 'free',
-    tolls: ['Drogi bezpłatne dla aut osobowych; winieta dotyczy tylko ciężarówek i busów. Wjazd do Jurmały latem płatny.', 'Roads are free for cars; the vignette is for lorries and buses only. Entry to Jūrmala is charged in summer.'],
+    tolls: ['Drogi bezpłatne dla aut osobowych; winieta dotyczy tylko ciężarówek i autobusów. Wjazd do strefy w Jurmale jest płatny przez cały rok (kartą w automacie przy wjeździe albo online).', 'Roads are free for cars; the vignette is for lorries and buses only. Entry to the Jūrmala zone is charged all year (by card at the machine on entry or online).'],
     kit: { tri: 1, vest: 2, aid: 1, ext: 'r' }, spd: [50, 90, 100, 110], spdT: [80, 80], bac: 0.5, bacN: 0.2, lights: 'y',
     winter: ['1.12–1.03 opony zimowe obowiązkowe; kolce dozwolone 1.10–30.04.', '1 Dec–1 Mar: winter tyres compulsory; studs allowed 1 Oct–30 Apr.'],
   },
@@ -385,11 +385,11 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     pl: 'Litwa', en: 'Lithuania', c: [55.3, 23.9], eu: 1, sch: 1, sos: '112', toll: 'free',
     tolls: ['Drogi bezpłatne dla aut osobowych.', 'Roads are free for cars.'],
     heavy: [
-      'E-winieta lub opłata za kilometr dotyczy ciężarówek, autobusów i aut dostawczych; kampery zarejestrowane jako osobowe (M1) są zwolnione.',
-      'The e-vignette or per-km toll applies to lorries, buses and vans; motorhomes registered as cars (M1) are exempt.',
+      'Opłata drogowa (e-winieta) na drogach A1–A18 dotyczy autobusów i pojazdów ciężarowych, także dostawczych (N1); kampery zarejestrowane jako osobowe (M1) są z niej zwolnione, a kamper zarejestrowany jako ciężarowy jej potrzebuje – sprawdź kategorię w dowodzie rejestracyjnym.',
+      'The road charge (e-vignette) on roads A1–A18 applies to buses and goods vehicles, vans (N1) included; motorhomes registered as cars (M1) are exempt, while one registered as a goods vehicle needs it – check the category in the registration certificate.',
     ],
     kit: { tri: 1, vest: 2, aid: 1, ext: 1 }, spd: [50, 90, 110, 130], spdT: [70, 90], bac: 0.4, bacN: 0, lights: 'y',
-    winter: ['10.11–31.03 opony zimowe obowiązkowe; kolce dozwolone do 10.04.', '10 Nov–31 Mar: winter tyres compulsory; studs allowed until 10 Apr.'],
+    winter: ['10.11–31.03 opony zimowe obowiązkowe; kolce dozwolone 1.11–10.04. Od 1.11 do 31.03 limit na autostradach to 110 km/h.', '10 Nov–31 Mar: winter tyres compulsory; studs allowed 1 Nov–10 Apr. From 1 Nov to 31 Mar the motorway limit is 110 km/h.'],
     notes: [['Nie zbliżaj się do granicy z Białorusią i obwodem królewieckim – to strefa przygraniczna z kontrolami.', 'Keep away from the borders with Belarus and the Kaliningrad region – it is a controlled border zone.']],
   },
   UK: {
@@ -401,9 +401,9 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     kit: { tri: 'r', vest: 'r', aid: 'r' }, spd: [48, 96, 112, 112], spdT: [80, 96], bac: 0.8, lights: 'n',
     notes: [
       ['Ruch lewostronny: na rondach jedziesz zgodnie z ruchem wskazówek zegara i ustępujesz autom z prawej.', 'Left-hand traffic: go clockwise on roundabouts and give way to traffic from the right.'],
-      ['Limity i odległości są w milach: 30, 60 i 70 mph (48, 96 i 112 km/h).', 'Limits and distances are in miles: 30, 60 and 70 mph (48, 96 and 112 km/h).'],
+      ['Limity i odległości są w milach: 30, 60 i 70 mph (48, 96 i 112 km/h). Limit alkoholu 0,8‰ obowiązuje w Anglii i Walii – w Szkocji to 0,5‰.', 'Limits and distances are in miles: 30, 60 and 70 mph (48, 96 and 112 km/h). The 0.8‰ alcohol limit applies in England and Wales – in Scotland it is 0.5‰.'],
       ['Potrzebny paszport (dowód osobisty nie wystarcza) i elektroniczne zezwolenie ETA załatwione przed podróżą.', 'You need a passport (an ID card is not enough) and an electronic travel authorisation (ETA) obtained before the trip.'],
-      ['Opłaty Congestion Charge i ULEZ w Londynie zapłać online w terminie – auta z zagranicy też są rozpoznawane.', 'Pay London’s Congestion Charge and ULEZ online on time – foreign cars are recognised too.'],
+      ['Opłaty Congestion Charge i ULEZ w Londynie zapłać online w terminie – auta z zagranicy też są rozpoznawane. Auto spełniające normę ULEZ zarejestruj wcześniej w TfL, inaczej możesz dostać wezwanie do zapłaty.', 'Pay London’s Congestion Charge and ULEZ online on time – foreign cars are recognised too. Register a car that meets the ULEZ standard with TfL in advance, or you may get a penalty notice.'],
     ],
   },
   IE: {
