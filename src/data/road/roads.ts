@@ -176,8 +176,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'Most motorways are tolled. Where gates are still in use: take a ticket on entry and pay on exit by card or cash (or with an ENC unit). On sections with the new barrier-free system (Crolibertas, being rolled out in 2026–2027) register your plate and card online in advance or use an ENC unit – follow the signs. The Učka tunnel in Istria is tolled too.',
     ],
     heavy: [
-      'Kampery i zestawy z przyczepą płacą na bramkach wyższą klasę (II lub III, zależnie od wysokości i osi).',
-      'Motorhomes and car-trailer combinations pay a higher class at the gates (II or III, by height and axles).',
+      'Kampery i zestawy z przyczepą płacą wyższą klasę opłaty (II lub III, zależnie od wysokości i osi).',
+      'Motorhomes and car-trailer combinations pay a higher toll class (II or III, by height and axles).',
     ],
     kit: { tri: 1, vest: 2, aid: 1, bulbs: 'r' }, spd: [50, 90, 110, 130], spdT: [80, 90], bac: 0.5, bacN: 0, lights: 'w',
     winter: [
