@@ -41,7 +41,7 @@ export const LINKS = {
   dfds: 'https://www.dfds.com/',
   po: 'https://www.poferries.com/',
   leshuttle: 'https://www.leshuttle.com/',
-  brittany: 'https://www.brittany-ferries.com/',
+  brittany: 'https://www.brittany-ferries.co.uk/',
   irish: 'https://www.irishferries.com/',
   minoan: 'https://www.minoan.gr/',
   superfast: 'https://www.superfast.com/',
@@ -61,6 +61,6 @@ export const LINKS = {
   trasmed: 'https://www.trasmed.com/',
   bluestar: 'https://www.bluestarferries.com/',
   seajets: 'https://www.seajets.com/',
-  kerkyra: 'https://www.kerkyralines.com/',
+  kerkyra: 'https://kerkyralines.com/',
   bornholm: 'https://www.bornholmslinjen.com/',
 } as const satisfies Record<string, string>;

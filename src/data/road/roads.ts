@@ -37,8 +37,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'Motorways are free for cars. Only the Warnow Tunnel in Rostock and the Herren Tunnel in Lübeck charge a toll (at the gate).',
     ],
     heavy: [
-      'Opłata za kilometr (Toll Collect) dotyczy ciężarówek od 3,5 t. Kampery i prywatne zestawy z przyczepą są z niej zwolnione.',
-      'The per-km toll (Toll Collect) applies to lorries from 3.5 t. Motorhomes and private car-trailer combinations are exempt.',
+      'Opłata za kilometr (Toll Collect) dotyczy ciężarówek powyżej 3,5 t. Kampery i prywatne zestawy z przyczepą (bez przewozu towarów) są z niej zwolnione.',
+      'The per-km toll (Toll Collect) applies to lorries over 3.5 t. Motorhomes and private car-trailer combinations (not carrying goods) are exempt.',
     ],
     kit: { tri: 1, vest: 1, aid: 1 }, spd: [50, 100, 0, 0], spdT: [80, 80], bac: 0.5, bacN: 0, lights: 'n',
     winter: [
@@ -46,8 +46,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'No fixed dates: on snow, ice, slush or frost only tyres with the alpine symbol (3PMSF).',
     ],
     eco: [
-      'Strefy ekologiczne (Umweltzone) m.in. w Berlinie, Kolonii, Frankfurcie nad Menem i Stuttgarcie: potrzebna zielona naklejka (Umweltplakette), zamów ją przed wyjazdem w stacji kontroli (TÜV, DEKRA) lub w urzędzie miasta.',
-      'Low-emission zones (Umweltzone) in Berlin, Cologne, Frankfurt am Main, Stuttgart and other cities: a green sticker (Umweltplakette) is required; order it before the trip from a testing body (TÜV, DEKRA) or the city office.',
+      'Strefy ekologiczne (Umweltzone) m.in. w Berlinie, Kolonii, Monachium, Frankfurcie nad Menem i Stuttgarcie; część miast zniosła już swoje strefy, więc przed wyjazdem sprawdź mapę stref. W strefie potrzebna zielona naklejka (Umweltplakette), ważna w całych Niemczech – zamów ją przed wyjazdem w stacji kontroli (TÜV, DEKRA) lub w urzędzie rejestracji pojazdów.',
+      'Low-emission zones (Umweltzone) in Berlin, Cologne, Munich, Frankfurt am Main, Stuttgart and other cities; some cities have already lifted theirs, so check the map of zones before the trip. A zone needs a green sticker (Umweltplakette), valid throughout Germany – order it before the trip from a testing body (TÜV, DEKRA) or a vehicle registration office.',
     ],
     notes: [
       ['Ostrzegacze o radarach, także w aplikacjach nawigacji, są zakazane podczas jazdy.', 'Radar warning devices, including navigation app alerts, are banned while driving.'],
@@ -61,7 +61,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       form: ['e-winieta przypisana do numeru rejestracyjnego, nic się nie nakleja', 'e-vignette linked to the number plate, nothing to stick on'],
       url: U.vigCZ,
       vars: [[['1 dzień', '1 day'], '230 CZK'], [['10 dni', '10 days'], '300 CZK'], [['30 dni', '30 days'], '480 CZK'], [['rok (365 dni)', '1 year (365 days)'], '2570 CZK']],
-      note: ['Kup ją online przed wjazdem na autostradę, tylko na oficjalnej stronie edalnice.cz; działa od wybranego dnia.', 'Buy it online before you join the motorway, only on the official edalnice.cz site; it is valid from the day you choose.'],
+      note: ['Kup ją przed wjazdem na autostradę: online tylko w oficjalnym sklepie eDálnice, poza tym na poczcie lub stacji; działa od wybranego dnia.', 'Buy it before you join the motorway: online only in the official eDálnice shop, otherwise at a post office or petrol station; it is valid from the day you choose.'],
     },
     trailer: NO_TRAILER_VIG,
     heavy: [
@@ -134,7 +134,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   HU: {
     pl: 'Węgry', en: 'Hungary', c: [47.2, 19.4], eu: 1, sch: 1, sos: '112', toll: 'vig',
     vig: {
-      form: ['e-winieta (e-matrica) przypisana do numeru rejestracyjnego, krajowa albo na wybrane komitaty', 'e-vignette (e-matrica) linked to the number plate, national or for chosen counties'],
+      form: ['e-winieta (e-matrica) przypisana do numeru rejestracyjnego: krajowa albo roczna na wybrane komitaty', 'e-vignette (e-matrica) linked to the number plate: national, or annual for chosen counties'],
       url: U.vigHU,
       vars: [[['1 dzień (D1)', '1 day (D1)'], '5550 HUF'], [['10 dni (D1)', '10 days (D1)'], '6900 HUF'], [['miesiąc (D1)', '1 month (D1)'], '11 170 HUF'], [['rok krajowa (D1)', '1 year national (D1)'], '61 760 HUF']],
       note: ['Kup ją przed wjazdem na autostradę, online albo na stacji; sprawdź numer rejestracyjny i kraj, bo kamery czytają tablice. Zachowaj potwierdzenie zakupu.', 'Buy it before joining the motorway, online or at a petrol station; check the plate number and country, as cameras read the plates. Keep the receipt.'],
@@ -172,12 +172,12 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   HR: {
     pl: 'Chorwacja', en: 'Croatia', c: [45.3, 16.0], eu: 1, sch: 1, sos: '112', toll: 'gate',
     tolls: [
-      'Większość autostrad płatna na bramkach: bilet przy wjeździe, płacisz przy zjeździe kartą lub gotówką (albo urządzeniem ENC). Płatny jest też tunel Učka w Istrii.',
-      'Most motorways are tolled at gates: take a ticket on entry and pay on exit by card or cash (or with an ENC unit). The Učka tunnel in Istria is tolled too.',
+      'Większość autostrad jest płatna. Gdzie działają jeszcze bramki: bilet przy wjeździe, płacisz przy zjeździe kartą lub gotówką (albo urządzeniem ENC). Na odcinkach z nowym systemem bez bramek (Crolibertas, wprowadzanym w latach 2026–2027) zarejestruj wcześniej tablicę i kartę online albo miej ENC – patrz na znaki. Płatny jest też tunel Učka w Istrii.',
+      'Most motorways are tolled. Where gates are still in use: take a ticket on entry and pay on exit by card or cash (or with an ENC unit). On sections with the new barrier-free system (Crolibertas, being rolled out in 2026–2027) register your plate and card online in advance or use an ENC unit – follow the signs. The Učka tunnel in Istria is tolled too.',
     ],
     heavy: [
-      'Kampery i zestawy z przyczepą płacą na bramkach wyższą klasę (II lub III, zależnie od wysokości i osi).',
-      'Motorhomes and car-trailer combinations pay a higher class at the gates (II or III, by height and axles).',
+      'Kampery i zestawy z przyczepą płacą wyższą klasę opłaty (II lub III, zależnie od wysokości i osi).',
+      'Motorhomes and car-trailer combinations pay a higher toll class (II or III, by height and axles).',
     ],
     kit: { tri: 1, vest: 2, aid: 1, bulbs: 'r' }, spd: [50, 90, 110, 130], spdT: [80, 90], bac: 0.5, bacN: 0, lights: 'w',
     winter: [
@@ -225,12 +225,12 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     ],
     kit: { tri: 1, vest: 2, aid: 'r' }, spd: [50, 80, 110, 130], spdT: [80, 90], bac: 0.5, bacN: 0.2, lights: 'n',
     winter: [
-      '1.11–31.03 w gminach górskich (Alpy, Pireneje, Masyw Centralny, Jura, Wogezy, Korsyka) opony zimowe albo łańcuchy w aucie.',
-      '1 Nov–31 Mar: in mountain areas (Alps, Pyrenees, Massif Central, Jura, Vosges, Corsica) winter tyres or chains in the car.',
+      '1.11–31.03 w wyznaczonych gminach górskich (Alpy, Pireneje, Masyw Centralny, Jura, Wogezy, Korsyka; znaki przy wjeździe) opony zimowe albo łańcuchy lub skarpety śniegowe w aucie.',
+      '1 Nov–31 Mar: in designated mountain municipalities (Alps, Pyrenees, Massif Central, Jura, Vosges, Corsica; signs at the entry) winter tyres, or chains or snow socks in the car.',
     ],
     eco: [
-      'Strefy ZFE w części miast (np. Paryż i Lyon): potrzebna naklejka Crit’Air – zamów ją wcześniej tylko na oficjalnej stronie, poczta idzie kilka dni.',
-      'ZFE zones in some cities (e.g. Paris and Lyon): a Crit’Air sticker is required – order it in advance, only on the official site; post takes several days.',
+      'Strefy ZFE w części dużych miast (np. Paryż i Lyon): potrzebna naklejka Crit’Air, w wielu miastach także podczas alarmów smogowych. Parlament głosował za likwidacją stref, a część miast złagodziła zasady – przed wyjazdem sprawdź, czy strefa w Twoim mieście obowiązuje. Naklejkę zamów wcześniej tylko na oficjalnej stronie, poczta idzie kilka dni.',
+      'ZFE zones in some large cities (e.g. Paris and Lyon): a Crit’Air sticker is required, in many cities also during smog alerts. Parliament has voted to abolish the zones and some cities have eased their rules – check before you go whether the zone in your city still applies. Order the sticker in advance, only on the official site; post takes several days.',
     ],
     ecoUrl: U.ecoFR,
     notes: [
@@ -251,15 +251,15 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'ZBE zones in Madrid, Barcelona and many other cities: foreign cars must meet the zone standard, and some cities (e.g. Barcelona) require registration online in advance.',
     ],
     notes: [
-      ['Hiszpańskie auta wożą lampę V16 zamiast trójkątów; auto z Polski zgodnie z konwencją wiedeńską może używać trójkąta.', 'Spanish cars carry a V16 beacon instead of triangles; a foreign car may use its triangle under the Vienna Convention.'],
+      ['Od 1.01.2026 auta z hiszpańską rejestracją muszą mieć podłączoną lampę V16 zamiast trójkątów. Auto z Polski może nadal używać trójkąta (konwencja wiedeńska); lampa V16 jest dozwolona jako dodatek.', 'Since 1 Jan 2026 Spanish-registered cars must carry a connected V16 beacon instead of triangles. A Polish car may still use its triangle (Vienna Convention); a V16 beacon is allowed as an extra.'],
       ['Wyprzedzając rowerzystę, zachowaj 1,5 m odstępu.', 'Leave 1.5 m when overtaking a cyclist.'],
     ],
   },
   PT: {
     pl: 'Portugalia', en: 'Portugal', c: [39.6, -8.0], eu: 1, sch: 1, sos: '112', toll: 'gate',
     tolls: [
-      'Część autostrad ma bramki (kartą lub gotówką), część tylko elektroniczne opłaty z kamerami: przed wjazdem zarejestruj tablicę z kartą płatniczą (EASYToll, TollCard) albo zapłać na poczcie CTT w ciągu 5 dni roboczych.',
-      'Some motorways have gates (card or cash), others only electronic tolls with cameras: register your plate with a payment card before driving (EASYToll, TollCard) or pay at a CTT post office within 5 working days.',
+      'Część autostrad ma bramki (kartą lub gotówką), część tylko elektroniczne opłaty z kamerami: przed wjazdem zarejestruj tablicę z kartą płatniczą (EASYToll) albo kup TollCard lub Toll Service; można też zapłacić po przejeździe na poczcie CTT (od 2 dni po przejeździe, w krótkim terminie – sprawdź go na oficjalnej stronie). Od 2025 r. bezpłatne są m.in. A22 w Algarve, A23, A24, A25 i A4 Transmontana.',
+      'Some motorways have gates (card or cash), others only electronic tolls with cameras: register your plate with a payment card before driving (EASYToll) or buy a TollCard or Toll Service; you can also pay afterwards at a CTT post office (from 2 days after the trip, within a short deadline – check it on the official site). Since 2025 the A22 in the Algarve, the A23, A24, A25 and the A4 Transmontana, among others, are free.',
     ],
     tollUrl: U.tollPT,
     kit: { tri: 1, vest: 2, aid: 'r' }, spd: [50, 90, 100, 120], spdT: [70, 100], bac: 0.5, bacN: 0.2, lights: 'n',
@@ -275,8 +275,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     trailer: ['Przyczepa potrzebuje osobnej winiety.', 'A trailer needs its own vignette.'],
     trailerVig: 1,
     heavy: [
-      'Powyżej 3,5 t (także kampery) zamiast winiety ryczałtowa opłata za pojazdy ciężkie (PSVA) za dni pobytu – zapłacisz na granicy lub w aplikacji Via.',
-      'Over 3.5 t (motorhomes too): the lump-sum heavy vehicle charge (PSVA) for the days of your stay instead of a vignette – pay at the border or in the Via app.',
+      'Powyżej 3,5 t (także kampery) zamiast winiety ryczałtowa opłata za pojazdy ciężkie (PSVA) za każdy dzień pobytu w Szwajcarii, także bez jazdy – zapłacisz w aplikacji Via albo na granicy; szczegóły i stawki na stronie urzędu celnego (BAZG).',
+      'Over 3.5 t (motorhomes too): the lump-sum heavy vehicle charge (PSVA) for every day spent in Switzerland, driven or not, instead of a vignette – pay in the Via app or at the border; details and rates on the customs office (BAZG) site.',
     ],
     heavyUrl: U.heavyCH,
     kit: { tri: 1, vest: 'r', aid: 'r' }, spd: [50, 80, 100, 120], spdT: [80, 80], bac: 0.5, bacN: 0.1, lights: 'y',
@@ -295,8 +295,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     ],
     kit: { tri: 1, vest: 2, aid: 'r', ext: 'r' }, spd: [50, 70, 120, 120], spdT: [70, 90], bac: 0.5, bacN: 0.2, lights: 'n',
     eco: [
-      'Strefy LEZ w Brukseli, Antwerpii i Gandawie: sprawdź normę emisji auta; auto z zagraniczną tablicą zwykle trzeba wcześniej zarejestrować online (bezpłatnie).',
-      'LEZ zones in Brussels, Antwerp and Ghent: check your car’s emission standard; a car with foreign plates usually has to be registered online in advance (free).',
+      'Strefy LEZ w Brukseli, Antwerpii i Gandawie: sprawdź normę emisji auta; auto z polską tablicą trzeba zarejestrować online (bezpłatnie, osobno w każdej strefie) – najlepiej przed wjazdem, bo za brak rejestracji grozi mandat.',
+      'LEZ zones in Brussels, Antwerp and Ghent: check your car’s emission standard; a car with Polish plates must be registered online (free, separately for each zone) – best before you enter, as driving in without registration is fined.',
     ],
     notes: [
       ['Pierwszeństwo z prawej obowiązuje także na wielu większych drogach bez znaków.', 'Priority to the right applies on many larger roads without signs too.'],
@@ -305,11 +305,11 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   },
   NL: {
     pl: 'Holandia', en: 'Netherlands', c: [52.2, 5.5], eu: 1, sch: 1, sos: '112', toll: 'free',
-    tolls: ['Autostrady bezpłatne; płatne są tunele Westerschelde i Kiltunnel.', 'Motorways are free; the Westerschelde tunnel and the Kiltunnel are tolled.'],
+    tolls: ['Autostrady bezpłatne; płatne są Kiltunnel koło Dordrechtu (na bramce) i tunel Blankenburg (A24) koło Rotterdamu – bez bramek, zapłać online (e-tol) najpóźniej 72 godziny po przejeździe. Tunel Westerschelde jest dla aut osobowych bezpłatny.', 'Motorways are free; the Kiltunnel near Dordrecht (at the gate) and the Blankenburg tunnel (A24) near Rotterdam are tolled – no gates there, pay online (e-tol) within 72 hours of the trip. The Westerschelde tunnel is free for cars.'],
     kit: { tri: 'r', vest: 'r', aid: 'r' }, spd: [50, 80, 100, 100], spdT: [80, 90], bac: 0.5, bacN: 0.2, lights: 'n',
     eco: [
-      'Strefy ekologiczne (milieuzone) w kilku miastach, np. w Amsterdamie i Utrechcie, dla starszych diesli; kamery czytają także zagraniczne tablice.',
-      'Low-emission zones (milieuzone) in several cities, e.g. Amsterdam and Utrecht, for older diesels; cameras read foreign plates too.',
+      'Strefy ekologiczne (milieuzone) dla starszych diesli w Amsterdamie, Arnhem, Hadze i Utrechcie; kamery czytają także zagraniczne tablice – przed wyjazdem sprawdź normę wymaganą w mieście.',
+      'Low-emission zones (milieuzone) for older diesels in Amsterdam, Arnhem, The Hague and Utrecht; cameras read foreign plates too – check the standard the city requires before you go.',
     ],
     notes: [['Uważaj na rowerzystów: mają własne pasy i często pierwszeństwo na skrzyżowaniach i rondach. Na autostradach w dzień (6–19) limit 100 km/h.', 'Watch for cyclists: they have their own lanes and often the right of way at junctions and roundabouts. On motorways the daytime limit (6–19) is 100 km/h.']],
   },
@@ -321,13 +321,13 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   DK: {
     pl: 'Dania', en: 'Denmark', c: [56.0, 9.5], eu: 1, sch: 1, sos: '112', toll: 'free',
     tolls: [
-      'Drogi bezpłatne; płatne są mosty Storebælt (Wielki Bełt) i Øresund do Szwecji – na bramce albo taniej online z wyprzedzeniem.',
-      'Roads are free; the Storebælt (Great Belt) and Øresund bridges are tolled – at the gate or cheaper online in advance.',
+      'Drogi bezpłatne; płatne są mosty Storebælt (Wielki Bełt) i Øresund do Szwecji – na bramce kartą; z abonamentem lub biletem kupionym online bywa taniej.',
+      'Roads are free; the Storebælt (Great Belt) and Øresund bridges are tolled – by card at the gate; a subscription or a ticket bought online is often cheaper.',
     ],
     kit: { tri: 1, vest: 'r' }, spd: [50, 80, 90, 130], spdT: [70, 80], bac: 0.5, lights: 'y',
     eco: [
-      'Strefy ekologiczne (miljøzone) w Kopenhadze, Frederiksbergu, Aarhus, Odense i Aalborgu: diesel osobowy musi mieć co najmniej Euro 5 z filtrem cząstek, auto z zagranicy trzeba wcześniej zarejestrować online.',
-      'Low-emission zones (miljøzone) in Copenhagen, Frederiksberg, Aarhus, Odense and Aalborg: a diesel car needs at least Euro 5 with a particle filter, and a foreign car must be registered online in advance.',
+      'Strefy ekologiczne (miljøzone) w Kopenhadze, Frederiksbergu, Aarhus, Odense i Aalborgu: diesel osobowy musi mieć filtr cząstek stałych (Euro 5 lub nowszy), auta benzynowe nie mają wymagań. Starszy diesel z zagranicy (pierwsza rejestracja przed 2011 r.) może wymagać rejestracji online najpóźniej w dniu wjazdu – sprawdź na oficjalnej stronie stref.',
+      'Low-emission zones (miljøzone) in Copenhagen, Frederiksberg, Aarhus, Odense and Aalborg: a diesel car needs a particle filter (Euro 5 or newer); petrol cars have no requirements. An older foreign diesel (first registered before 2011) may have to be registered online on the day of entry at the latest – check the official zone site.',
     ],
   },
   SE: {
@@ -346,13 +346,13 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   NO: {
     pl: 'Norwegia', en: 'Norway', c: [61.0, 9.5], eu: 0, sch: 1, sos: '112', toll: 'gate',
     tolls: [
-      'Wiele dróg, mostów, tuneli i wjazdów do miast jest płatnych automatycznie (AutoPASS, kamery): zarejestruj auto przez Epass24, a rachunek przyjdzie pocztą. Promy przez fiordy płatne osobno.',
-      'Many roads, bridges, tunnels and city entries are tolled automatically (AutoPASS, cameras): register your car through Epass24 and the bill comes by post. Fjord ferries are charged separately.',
+      'Wiele dróg, mostów, tuneli i wjazdów do miast jest płatnych automatycznie (AutoPASS, kamery): auto bez urządzenia AutoPASS dostanie rachunek pocztą, a po rejestracji w Epass24 opłaty zostaną pobrane z karty. Promy przez fiordy płatne osobno.',
+      'Many roads, bridges, tunnels and city entries are tolled automatically (AutoPASS, cameras): a car without an AutoPASS tag gets the bill by post, or, once registered with Epass24, is charged to a payment card. Fjord ferries are charged separately.',
     ],
     tollUrl: U.tollNO,
     kit: { tri: 1, vest: 1 }, spd: [50, 80, 90, 110], spdT: [80, 80], bac: 0.2, lights: 'y',
     winter: [
-      'Bez stałych dat: przy zimowych warunkach opony zimowe; kolce 1.11 – pierwsza niedziela po Wielkanocy (na północy 16.10–30.04). W górach wożą łańcuchy.',
+      'Bez stałych dat: przy zimowych warunkach opony zimowe; kolce 1.11 – pierwsza niedziela po Wielkanocy (na północy 16.10–30.04). W górach miej w aucie łańcuchy.',
       'No fixed dates: winter tyres in winter conditions; studs 1 Nov – first Sunday after Easter (in the north 16 Oct–30 Apr). Carry chains in the mountains.',
     ],
     notes: [
@@ -365,19 +365,19 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     tolls: ['Drogi bezpłatne.', 'Roads are free.'],
     kit: { tri: 1, vest: 'r' }, spd: [50, 80, 100, 120], spdT: [80, 80], bac: 0.5, lights: 'y',
     winter: [
-      '1.12–28.02 przy zimowych warunkach opony zimowe obowiązkowe; kolce dozwolone 1.11–31.03 (przy pogodzie dłużej).',
-      '1 Dec–end of Feb: winter tyres compulsory in winter conditions; studs allowed 1 Nov–31 Mar (longer if the weather needs).',
+      '1.12 – koniec lutego przy zimowych warunkach opony zimowe obowiązkowe; kolce dozwolone 1.11–31.03 (gdy wymaga tego pogoda, także poza tym okresem).',
+      '1 Dec–end of Feb: winter tyres compulsory in winter conditions; studs allowed 1 Nov–31 Mar (outside that period too when the weather requires).',
     ],
   },
   EE: {
     pl: 'Estonia', en: 'Estonia', c: [58.7, 25.5], eu: 1, sch: 1, sos: '112', toll: 'free',
     tolls: ['Drogi bezpłatne dla aut osobowych; opłata drogowa dotyczy tylko ciężarówek.', 'Roads are free for cars; the road charge applies to lorries only.'],
     kit: { tri: 1, vest: 2, aid: 1, ext: 'r' }, spd: [50, 90, 110, 110], spdT: [80, 90], bac: 0.2, lights: 'y',
-    winter: ['1.12–1.03 opony zimowe obowiązkowe; kolce dozwolone 15.10–31.03.', '1 Dec–1 Mar: winter tyres compulsory; studs allowed 15 Oct–31 Mar.'],
+    winter: ['1.12–1.03 opony zimowe obowiązkowe; kolce dozwolone 15.10–31.03 (przy zimowej pogodzie 1.10–30.04).', '1 Dec–1 Mar: winter tyres compulsory; studs allowed 15 Oct–31 Mar (in winter weather 1 Oct–30 Apr).'],
   },
   LV: {
     pl: 'Łotwa', en: 'Latvia', c: [56.9, 24.6], eu: 1, sch: 1, sos: '112', toll: 'free',
-    tolls: ['Drogi bezpłatne dla aut osobowych; winieta dotyczy tylko ciężarówek i busów. Wjazd do Jurmały latem płatny.', 'Roads are free for cars; the vignette is for lorries and buses only. Entry to Jūrmala is charged in summer.'],
+    tolls: ['Drogi bezpłatne dla aut osobowych; winieta dotyczy tylko ciężarówek i autobusów. Wjazd do strefy w Jurmale jest płatny przez cały rok (kartą w automacie przy wjeździe albo online).', 'Roads are free for cars; the vignette is for lorries and buses only. Entry to the Jūrmala zone is charged all year (by card at the machine on entry or online).'],
     kit: { tri: 1, vest: 2, aid: 1, ext: 'r' }, spd: [50, 90, 100, 110], spdT: [80, 80], bac: 0.5, bacN: 0.2, lights: 'y',
     winter: ['1.12–1.03 opony zimowe obowiązkowe; kolce dozwolone 1.10–30.04.', '1 Dec–1 Mar: winter tyres compulsory; studs allowed 1 Oct–30 Apr.'],
   },
@@ -385,11 +385,11 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     pl: 'Litwa', en: 'Lithuania', c: [55.3, 23.9], eu: 1, sch: 1, sos: '112', toll: 'free',
     tolls: ['Drogi bezpłatne dla aut osobowych.', 'Roads are free for cars.'],
     heavy: [
-      'E-winieta lub opłata za kilometr dotyczy ciężarówek, autobusów i aut dostawczych; kampery zarejestrowane jako osobowe (M1) są zwolnione.',
-      'The e-vignette or per-km toll applies to lorries, buses and vans; motorhomes registered as cars (M1) are exempt.',
+      'Opłata drogowa (e-winieta) na drogach A1–A18 dotyczy autobusów i pojazdów ciężarowych, także dostawczych (N1); kampery zarejestrowane jako osobowe (M1) są z niej zwolnione, a kamper zarejestrowany jako ciężarowy jej potrzebuje – sprawdź kategorię w dowodzie rejestracyjnym.',
+      'The road charge (e-vignette) on roads A1–A18 applies to buses and goods vehicles, vans (N1) included; motorhomes registered as cars (M1) are exempt, while one registered as a goods vehicle needs it – check the category in the registration certificate.',
     ],
     kit: { tri: 1, vest: 2, aid: 1, ext: 1 }, spd: [50, 90, 110, 130], spdT: [70, 90], bac: 0.4, bacN: 0, lights: 'y',
-    winter: ['10.11–31.03 opony zimowe obowiązkowe; kolce dozwolone do 10.04.', '10 Nov–31 Mar: winter tyres compulsory; studs allowed until 10 Apr.'],
+    winter: ['10.11–31.03 opony zimowe obowiązkowe; kolce dozwolone 1.11–10.04. Od 1.11 do 31.03 limit na autostradach to 110 km/h.', '10 Nov–31 Mar: winter tyres compulsory; studs allowed 1 Nov–10 Apr. From 1 Nov to 31 Mar the motorway limit is 110 km/h.'],
     notes: [['Nie zbliżaj się do granicy z Białorusią i obwodem królewieckim – to strefa przygraniczna z kontrolami.', 'Keep away from the borders with Belarus and the Kaliningrad region – it is a controlled border zone.']],
   },
   UK: {
@@ -401,9 +401,9 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     kit: { tri: 'r', vest: 'r', aid: 'r' }, spd: [48, 96, 112, 112], spdT: [80, 96], bac: 0.8, lights: 'n',
     notes: [
       ['Ruch lewostronny: na rondach jedziesz zgodnie z ruchem wskazówek zegara i ustępujesz autom z prawej.', 'Left-hand traffic: go clockwise on roundabouts and give way to traffic from the right.'],
-      ['Limity i odległości są w milach: 30, 60 i 70 mph (48, 96 i 112 km/h).', 'Limits and distances are in miles: 30, 60 and 70 mph (48, 96 and 112 km/h).'],
+      ['Limity i odległości są w milach: 30, 60 i 70 mph (48, 96 i 112 km/h). Limit alkoholu 0,8‰ obowiązuje w Anglii i Walii – w Szkocji to 0,5‰.', 'Limits and distances are in miles: 30, 60 and 70 mph (48, 96 and 112 km/h). The 0.8‰ alcohol limit applies in England and Wales – in Scotland it is 0.5‰.'],
       ['Potrzebny paszport (dowód osobisty nie wystarcza) i elektroniczne zezwolenie ETA załatwione przed podróżą.', 'You need a passport (an ID card is not enough) and an electronic travel authorisation (ETA) obtained before the trip.'],
-      ['Opłaty Congestion Charge i ULEZ w Londynie zapłać online w terminie – auta z zagranicy też są rozpoznawane.', 'Pay London’s Congestion Charge and ULEZ online on time – foreign cars are recognised too.'],
+      ['Opłaty Congestion Charge i ULEZ w Londynie zapłać online w terminie – auta z zagranicy też są rozpoznawane. Auto spełniające normę ULEZ zarejestruj wcześniej w TfL, inaczej możesz dostać wezwanie do zapłaty.', 'Pay London’s Congestion Charge and ULEZ online on time – foreign cars are recognised too. Register a car that meets the ULEZ standard with TfL in advance, or you may get a penalty notice.'],
     ],
   },
   IE: {
@@ -425,12 +425,12 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       form: ['e-winieta (rovinieta) przypisana do numeru rejestracyjnego', 'e-vignette (rovinieta) linked to the number plate'],
       url: U.vigRO,
       vars: [[['7 dni', '7 days'], ''], [['30 dni', '30 days'], ''], [['90 dni', '90 days'], ''], [['rok', '1 year'], '']],
-      note: ['Obowiązuje na wszystkich drogach krajowych poza miastami; kupisz ją online, na stacji albo na przejściu. Kamery sprawdzają tablice.', 'Required on all national roads outside towns; buy it online, at a petrol station or at the border. Cameras check the plates.'],
+      note: ['Obowiązuje na autostradach i drogach krajowych; kupisz ją online, na stacji albo na przejściu. Kamery sprawdzają tablice. Okresy ważności i stawki zmieniły się w 2025 r. – dostępne warianty sprawdź przy zakupie.', 'Required on motorways and national roads; buy it online, at a petrol station or at the border. Cameras check the plates. Validity periods and rates changed in 2025 – check the options offered when you buy.'],
     },
     trailer: NO_TRAILER_VIG,
     kit: { tri: 1, vest: 2, aid: 1, ext: 1 }, spd: [50, 90, 100, 130], spdT: [80, 90], bac: 0, lights: 'r',
     winter: ['Bez stałych dat: przy śniegu, lodzie lub szronie na drodze opony zimowe obowiązkowe.', 'No fixed dates: winter tyres compulsory when there is snow, ice or frost on the road.'],
-    notes: [['Most na Dunaju w Fetești (A2) i przeprawy przez Dunaj są płatne osobno.', 'The Danube bridge at Fetești (A2) and the Danube crossings are charged separately.']],
+    notes: [['Mosty na Dunaju między Fetești a Cernavodą (A2) są płatne osobno (opłata „peaj” online, w aplikacji lub SMS-em, najpóźniej do północy następnego dnia); osobno płatne są też mosty graniczne do Bułgarii i promy przez Dunaj.', 'The Danube bridges between Fetești and Cernavodă (A2) have their own toll (the “peaj”: online, in the app or by text message, by midnight the next day at the latest); the border bridges to Bulgaria and the Danube ferries charge separately too.']],
   },
   BG: {
     pl: 'Bułgaria', en: 'Bulgaria', c: [42.7, 25.3], eu: 1, sch: 1, sos: '112', toll: 'vig',
@@ -446,7 +446,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     ],
     heavyUrl: U.heavyBG,
     kit: { tri: 1, vest: 2, aid: 1, ext: 1 }, spd: [50, 90, 120, 140], spdT: [70, 100], bac: 0.5, lights: 'w',
-    winter: ['15.11–1.03 opony z bieżnikiem co najmniej 4 mm; w górach wożą łańcuchy.', '15 Nov–1 Mar: tyres with at least 4 mm of tread; carry chains in the mountains.'],
+    winter: ['15.11–1.03 opony zimowe albo opony z bieżnikiem co najmniej 4 mm; w górach miej w aucie łańcuchy.', '15 Nov–1 Mar: winter tyres or tyres with at least 4 mm of tread; carry chains in the mountains.'],
   },
   GR: {
     pl: 'Grecja', en: 'Greece', c: [39.5, 22.0], eu: 1, sch: 1, sos: '112', toll: 'gate',
@@ -461,31 +461,31 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     pl: 'Serbia', en: 'Serbia', c: [44.0, 20.9], eu: 0, sch: 0, sos: '112', toll: 'gate',
     tolls: ['Płatne autostrady na bramkach: dinary, euro lub kartą, albo urządzeniem ENC.', 'Motorways are tolled at gates: dinars, euros or card, or with an ENC unit.'],
     kit: { tri: 1, vest: 1, aid: 1, bulbs: 1, tow: 1 }, spd: [50, 80, 100, 130], spdT: [80, 80], bac: 0.2, lights: 'y',
-    winter: ['1.11–1.04 przy zimowych warunkach opony zimowe obowiązkowe; w górach łańcuchy.', '1 Nov–1 Apr: winter tyres compulsory in winter conditions; chains in the mountains.'],
+    winter: ['1.11–1.04 przy śniegu, lodzie lub gołoledzi opony zimowe (min. 4 mm) na wszystkich kołach; poza miastami miej w aucie łańcuchy.', '1 Nov–1 Apr: on snow or ice, winter tyres (at least 4 mm) on all wheels; outside towns carry chains in the car.'],
     notes: [['Z Kosowa do Serbii nie wjedziesz, jeśli do Kosowa wjechałeś inną drogą niż przez Serbię – zaplanuj trasę wcześniej.', 'You cannot enter Serbia from Kosovo if you entered Kosovo other than through Serbia – plan the route in advance.']],
   },
   BA: {
     pl: 'Bośnia i Hercegowina', en: 'Bosnia and Herzegovina', c: [44.2, 17.8], eu: 0, sch: 0, sos: '112', toll: 'gate',
-    tolls: ['Płatne odcinki autostrady A1 (i krótkie odcinki innych) na bramkach: marki, euro lub kartą.', 'Sections of the A1 motorway (and short stretches of others) are tolled at gates: marks, euros or card.'],
+    tolls: ['Płatne są odcinki autostrad na bramkach (A1 w Federacji, Banja Luka–Gradiška i Banja Luka–Doboj w Republice Serbskiej): marki, euro lub kartą.', 'Motorway sections are tolled at gates (the A1 in the Federation, Banja Luka–Gradiška and Banja Luka–Doboj in Republika Srpska): marks, euros or card.'],
     kit: { tri: 1, vest: 1, aid: 1, bulbs: 1, tow: 1 }, spd: [50, 80, 100, 130], spdT: [70, 80], bac: 0.3, lights: 'y',
-    winter: ['15.11–15.04 opony zimowe obowiązkowe; w górach wożą łańcuchy.', '15 Nov–15 Apr: winter tyres compulsory; carry chains in the mountains.'],
+    winter: ['1.11–1.04 wyposażenie zimowe obowiązkowe niezależnie od pogody: opony zimowe na wszystkich kołach albo letnie (min. 4 mm) z łańcuchami w aucie.', '1 Nov–1 Apr: winter equipment compulsory whatever the weather: winter tyres on all wheels, or summer tyres (at least 4 mm) with chains in the car.'],
     notes: [['Poza miastami nie zjeżdżaj z utwardzonych dróg i poboczy – zostały tereny zaminowane.', 'Outside towns do not leave paved roads and verges – mined areas remain.']],
   },
   ME: {
     pl: 'Czarnogóra', en: 'Montenegro', c: [42.7, 19.3], eu: 0, sch: 0, sos: '112', toll: 'gate',
     tolls: ['Płatne są autostrada A1 Smokovac–Mateševo i tunel Sozina (na bramce).', 'The A1 motorway Smokovac–Mateševo and the Sozina tunnel are tolled (at the gate).'],
     kit: { tri: 1, vest: 1, aid: 1, bulbs: 1, tow: 'r' }, spd: [50, 80, 100, 130], spdT: [70, 80], bac: 0.3, lights: 'y',
-    winter: ['15.11–31.03 opony zimowe albo łańcuchy na drogach górskich.', '15 Nov–31 Mar: winter tyres, or chains on mountain roads.'],
+    winter: ['15.11–1.04 opony zimowe (min. 4 mm) przy zimowych warunkach, a na wyznaczonych drogach górskich i autostradzie A1 niezależnie od pogody; kolce zakazane.', '15 Nov–1 Apr: winter tyres (at least 4 mm) in winter conditions, and on designated mountain roads and the A1 motorway whatever the weather; studded tyres are banned.'],
   },
   MK: {
     pl: 'Macedonia Północna', en: 'North Macedonia', c: [41.6, 21.7], eu: 0, sch: 0, sos: '112', toll: 'gate',
     tolls: ['Płatne autostrady na bramkach: denary, euro lub kartą.', 'Motorways are tolled at gates: denars, euros or card.'],
     kit: { tri: 1, vest: 1, aid: 1 }, spd: [50, 80, 100, 130], spdT: [80, 80], bac: 0.5, lights: 'y',
-    winter: ['15.11–15.03 opony zimowe albo łańcuchy w aucie.', '15 Nov–15 Mar: winter tyres or chains in the car.'],
+    winter: ['15.11–15.03 opony zimowe (min. 4 mm) albo letnie (min. 4 mm) z łańcuchami w aucie.', '15 Nov–15 Mar: winter tyres (at least 4 mm), or summer tyres (at least 4 mm) with chains in the car.'],
   },
   AL: {
     pl: 'Albania', en: 'Albania', c: [41.1, 20.0], eu: 0, sch: 0, sos: '112', toll: 'gate',
-    tolls: ['Płatna jest autostrada Milot–Morinë do Kosowa (tunel Kalimash) na bramce; pozostałe drogi bezpłatne.', 'The Milot–Morinë motorway to Kosovo (Kalimash tunnel) is tolled at the gate; other roads are free.'],
+    tolls: ['Płatna jest m.in. autostrada Milot–Morinë do Kosowa (tunel Kalimash, na bramce); większość pozostałych dróg jest bezpłatna.', 'Tolls apply to the Milot–Morinë motorway to Kosovo (Kalimash tunnel, at the gate) among others; most other roads are free.'],
     kit: { tri: 1, vest: 1, aid: 1, ext: 1, tow: 1 }, spd: [40, 80, 90, 110], spdT: [70, 80], bac: 0.1, lights: 'y',
     notes: [['Uważaj na dziury, pieszych i zwierzęta na drodze; poza miastami nie jedź nocą.', 'Watch for potholes, pedestrians and animals on the road; avoid driving outside towns at night.']],
   },
