@@ -7,7 +7,7 @@ import { forTab, get, isOn, type Ctx } from './registry';
 import { S, save } from './store';
 import { TABS, state, tabOf } from './tabs';
 import { destFlight } from './travel';
-import { closeTopPage, icon } from './ui';
+import { closeTopPage, errorCard, icon } from './ui';
 
 export { TABS, segBar, state } from './tabs';
 
@@ -34,10 +34,6 @@ function drawNav(): void {
   for (const b of nav.querySelectorAll<HTMLElement>('.tab')) {
     b.setAttribute('aria-current', b.dataset.tab === state.tab ? 'page' : 'false');
   }
-}
-
-function errorMessage(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** The page paints the home header's photo before the script runs; the first drawing keeps that
@@ -82,7 +78,7 @@ export function render(): void {
       }
     } catch (e) {
       console.error(`render ${m.id} failed:`, e);
-      put(el, html`<div class="card"><p class="small bad">${m.name()}: ${errorMessage(e)}</p></div>`);
+      put(el, errorCard(m.name(), e));
     }
   });
   for (const b of view.querySelectorAll<HTMLElement>('.segs [data-seg]')) {

@@ -5,6 +5,11 @@ import { T } from './lang';
 
 export { esc, html, raw, join, put, Markup } from './html';
 
+/** The card a module's slot shows when its drawing failed: its name, a colon and the message. */
+export function errorCard(name: string, e: unknown): Markup {
+  return html`<div class="card"><p class="small bad">${name}: ${e instanceof Error ? e.message : String(e)}</p></div>`;
+}
+
 export function $<E extends Element = HTMLElement>(sel: string, root: ParentNode = document): E | null {
   return root.querySelector<E>(sel);
 }

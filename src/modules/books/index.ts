@@ -2,7 +2,7 @@
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { syncBooks } from './catalog';
-import { renderBooks } from './screen';
+import { lazyRender } from '../../core/lazy';
 
 export const books: Module = {
   id: 'books', tab: 'poklad', seg: 'books', order: 20,
@@ -10,5 +10,5 @@ export const books: Module = {
   desc: () => T('Własne PDF i EPUB oraz darmowe książki, czytnik offline.', 'Your own PDFs and EPUBs plus free books, offline reader.'),
   syncLabel: () => T('Książki', 'Books'),
   sync: syncBooks,
-  render: (el) => renderBooks(el),
+  render: lazyRender(() => books.name(), () => import('./screen').then((m) => (el: HTMLElement) => m.renderBooks(el))),
 };

@@ -2,12 +2,10 @@
 import { EN, T } from '../../core/lang';
 import type { Module, SyncResult } from '../../core/registry';
 import { S, setDefaults } from '../../core/store';
-import { syncBriefing } from './briefing';
 import { feedDefaults } from './feeds';
-import { render } from './screen';
-import { syncNews } from './sync';
+import { lazy, lazyRender } from '../../core/lazy';
 
-export { openArticle, openSources, saveForTrip, type SavedArticle } from './screen';
+export type { SavedArticle } from './screen';
 export { activeFeeds, allFeeds, FEEDS, TOPICS, type Feed, type NewsItem } from './feeds';
 
 declare module '../../core/store' {
@@ -23,10 +21,13 @@ declare module '../../core/store' {
 
 setDefaults({ ...feedDefaults(EN), custom: [], read: {}, newsFilter: 'all', saved: [] });
 
+const loadSync = lazy(() => Promise.all([import('./sync'), import('./briefing')]).then(([a, b]) => ({ syncNews: a.syncNews, syncBriefing: b.syncBriefing })));
+
 const errText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Feeds and, in the Polish interface, the briefing at once; the log row follows the feeds. */
 export async function syncAll(): Promise<SyncResult> {
+  const { syncNews, syncBriefing } = await loadSync();
   const [feeds, brief] = await Promise.allSettled([syncNews(), EN ? Promise.resolve(null) : syncBriefing()]);
   if (feeds.status === 'rejected') throw feeds.reason instanceof Error ? feeds.reason : new Error(errText(feeds.reason));
   let msg = feeds.value.msg;
@@ -41,7 +42,7 @@ export const news: Module = {
   desc: () => T('Nagłówki z wybranych źródeł i zapis całych artykułów na podróż.', 'Headlines from your sources and full articles saved for the trip.'),
   syncLabel: () => T('Wiadomości', 'News'),
   sync: syncAll,
-  render,
+  render: lazyRender(() => news.name(), () => import('./screen').then((m) => m.render)),
 };
 
 /** How many articles are saved for the trip. */

@@ -2,7 +2,7 @@
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { withKey } from './pin';
-import { renderWallet } from './screens';
+import { lazyRender } from '../../core/lazy';
 
 export { withKey, pinPage } from './pin';
 export { setPin, unlock, CATS, type WalletDoc } from './state';
@@ -13,5 +13,5 @@ export const docs: Module = {
   desc: () => T('Skany dokumentów offline, zaszyfrowane PIN-em.', 'Document scans offline, encrypted with a PIN.'),
   // Asks for the PIN when locked, and nothing more.
   open: () => withKey(() => undefined),
-  render: (el) => renderWallet(el),
+  render: lazyRender(() => docs.name(), () => import('./screens').then((m) => (el: HTMLElement) => m.renderWallet(el))),
 };
