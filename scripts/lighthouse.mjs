@@ -7,7 +7,8 @@ import { join } from 'node:path';
 
 const PORT = 4310;
 const chrome = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore' });
+// Its own process group, so that stopping it also stops the server npx started.
+const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true });
 await new Promise((ok) => setTimeout(ok, 1500));
 const dir = mkdtempSync(join(tmpdir(), 'zp-lh-'));
 const runs = [];
@@ -20,7 +21,7 @@ try {
     runs.push({ lcp: a['largest-contentful-paint'].numericValue, cls: a['cumulative-layout-shift'].numericValue, fcp: a['first-contentful-paint'].numericValue });
   }
 } finally {
-  server.kill();
+  process.kill(-server.pid);
 }
 const med = (k) => runs.map((r) => r[k]).sort((x, y) => x - y)[1];
 console.log(`LCP ${(med('lcp') / 1000).toFixed(2)} s · CLS ${med('cls').toFixed(3)} · FCP ${(med('fcp') / 1000).toFixed(2)} s (median of ${runs.length})`);
