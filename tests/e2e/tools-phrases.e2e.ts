@@ -17,7 +17,7 @@ test('Barcelona opens on Spanish whatever was chosen last; choosing a language i
   const first = rows(app).first();
   await expect(first.locator('.phs')).toHaveText('Dzień dobry');
   await expect(first.locator('.phf')).toHaveText('Buenos días');
-  await expect(first.locator('.php')).toHaveText('[buenos dijas]');
+  await expect(first.locator('.php')).toHaveText('[błenos dijas]');
   await expect(app.page.locator('.page .note')).toHaveText('Wymowa zapisana po polsku, w przybliżeniu.');
 
   await app.page.locator('.page .chip', { hasText: 'Liczby' }).click();
