@@ -41,25 +41,65 @@ async function installed(page: Page, url: string) {
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 
-test('after one visit online the app starts and draws every tab with the network cut', async ({ browser, server }) => {
+test('after one visit online the app starts with the network cut: every tab, a book, the games, the phrasebook', async ({ browser, server }) => {
   const context = await browser.newContext({ locale: 'pl-PL' });
+  const flight = { id: 'f1', no: '', air: 'LO', date: '2027-01-10', time: '08:00', from: 'WAW', to: 'BCN' };
+  await context.addInitScript((settings) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('zephanor_v1', settings);
+    }
+  }, JSON.stringify({ flights: [flight] }));
   const seen: string[] = [];
   await outside(context, new URL(server.url).origin, seen);
   const page = await context.newPage();
   await installed(page, server.url);
   expect(await cacheNames(page)).toEqual(['zp-0.12.1']);
   const cached = await page.evaluate(async () => (await (await caches.open('zp-0.12.1')).keys()).map((r) => new URL(r.url).pathname));
-  expect(cached).toEqual(expect.arrayContaining(['/', '/index.html', '/manifest.webmanifest', '/pdfjs/pdf.min.mjs', '/pdfjs/pdf.worker.min.mjs', '/pdfjs/standard_fonts/LiberationSans-Bold.ttf']));
+  expect(cached).toEqual(expect.arrayContaining(['/', '/index.html', '/manifest.webmanifest', '/pdfjs/pdf.min.mjs', '/pdfjs/pdf.worker.min.mjs', '/pdfjs/standard_fonts/LiberationSans-Bold.ttf', '/data/briefing-przyklad.json']));
   expect(cached.some((p) => p.startsWith('/pdfjs/cmaps/'))).toBe(false);
   expect(cached).not.toContain('/ikona-512.png');
+  // A book downloaded earlier, as the download run stores it.
+  await page.evaluate(
+    (text) =>
+      new Promise<void>((ok, fail) => {
+        const req = indexedDB.open('kalvorine', 1);
+        req.onupgradeneeded = () => req.result.createObjectStore('kv');
+        req.onsuccess = () => {
+          const tx = req.result.transaction('kv', 'readwrite');
+          tx.objectStore('kv').put(text, 'book:pan-tadeusz');
+          tx.oncomplete = () => ok();
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    'Adam Mickiewicz\n\nPan Tadeusz\n\nLitwo! Ojczyzno moja! ty jesteś jak zdrowie.',
+  );
 
+  seen.length = 0;
   await context.setOffline(true);
   await page.goto(server.url + 'index.html?from=home-screen');
   for (const tab of ['start', 'podroz', 'cel', 'poklad', 'konto']) {
     await page.locator(`#nav [data-tab="${tab}"]`).click();
     await expect(page.locator(`#nav [data-tab="${tab}"]`)).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('#view section.slot').first()).toBeAttached();
+    await expect(page.locator('#view .card.bad, #view p.bad')).toHaveCount(0);
   }
+  await page.evaluate(() => globalThis.ZP!.go('poklad', 'books'));
+  await page.locator('[data-open="pan-tadeusz"]').click();
+  await expect(page.locator('.page.reader .rtext')).toContainText('Litwo! Ojczyzno moja!');
+  await page.locator('.page.reader .pback').click();
+
+  await page.evaluate(() => globalThis.ZP!.go('poklad', 'games'));
+  await page.locator('[data-game="g2048"]').click();
+  await expect(page.locator('.gpage .g48-root')).toBeVisible();
+  await page.locator('.gpage .pback').click();
+  await page.locator('[data-game="pasjans"]').click();
+  await expect(page.locator('.gpage .pj-root')).toBeVisible();
+  await page.locator('.gpage .pback').click();
+
+  await page.evaluate(() => globalThis.ZP!.open('phrases'));
+  await expect(page.locator('.page .phr').first()).toBeVisible();
+  expect(seen).toEqual([]);
   await context.close();
 });
 
