@@ -1,5 +1,6 @@
 // Road trip: travel-mode switch, route, before-you-go list and the road tools of the destination tab.
 // The records are light; the road tables and screens load on first use.
+import '../../styles/road-mode.css';
 import { T } from '../../core/lang';
 import type { Ctx, Module } from '../../core/registry';
 import { S, save } from '../../core/store';
