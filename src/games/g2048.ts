@@ -1,5 +1,5 @@
 // 2048, a stand-alone game: defines the page-wide Gra2048 once, keeps its whole game in api.state.
-import { addStyle, definePageGame, guarded, heightAtHand, pagePicker, playSfx, typingTarget, type GameApi, type StandaloneGame } from './api';
+import { addStyle, definePageGame, el, guarded, heightAtHand, pagePicker, playSfx, typingTarget, type GameApi, type StandaloneGame } from './api';
 import { COLORS, LABELS_EN, LABELS_PL, ROCKET, SHY, iconOf, skySvg } from './g2048/art';
 import { CSS } from './g2048/style';
 import { PLANE } from './plane';
@@ -49,13 +49,6 @@ export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
 
   const save = () => guarded(api.save, undefined);
   const grid = () => st.grid as number[];
-
-  function el(tag: string, cls: string, text?: string): HTMLElement {
-    const e = document.createElement(tag);
-    e.className = cls;
-    if (text !== undefined) e.textContent = text;
-    return e;
-  }
 
   function build(into: HTMLElement): void {
     into.className = 'g48-root';

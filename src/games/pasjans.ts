@@ -1,5 +1,5 @@
 // Klondike patience, a stand-alone game: defines the page-wide GraPasjans once; the deal lives in api.state.
-import { addStyle, definePageGame, guarded, heightAtHand, pagePicker, playSfx, type GameApi, type StandaloneGame } from './api';
+import { addStyle, definePageGame, el, guarded, heightAtHand, pagePicker, playSfx, type GameApi, type StandaloneGame } from './api';
 import { ICONS, SYM, faceHtml, planeOutline, tableSvg } from './pasjans/art';
 import { columnYs, dropTarget, fanStep, isDrag, layoutOf, type Layout } from './pasjans/layout';
 import {
@@ -80,13 +80,6 @@ export function makeGraPasjans(rnd: Rnd = Math.random): StandaloneGame {
   const say = (text: string) => {
     if (msgEl) msgEl.textContent = text;
   };
-
-  function el(tag: string, cls: string, text?: string): HTMLElement {
-    const e = document.createElement(tag);
-    e.className = cls;
-    if (text !== undefined) e.textContent = text;
-    return e;
-  }
 
   /* ---------- view ---------- */
 

@@ -1,4 +1,5 @@
 // Shared steps of the wallet journeys: PIN page, adding files, reading the content store.
+import type { WalletDoc } from '../../src/modules/wallet/state';
 import { expect, type App } from './harness';
 
 export const NOW = '2027-01-05T10:00:00+01:00';
@@ -33,14 +34,7 @@ export async function addFile(app: App, file: PickedFile, camera = false): Promi
   await chooser.setFiles(file);
 }
 
-export interface StoredDoc {
-  id: string;
-  cat: string;
-  name: string;
-  type: string;
-  size: number;
-  at: number;
-}
+export type StoredDoc = WalletDoc;
 
 /** The wallet field once the delayed save has run. */
 export async function walletField(app: App): Promise<{ items: StoredDoc[]; salt?: string; check?: { iv: string; data: string } }> {
