@@ -1,0 +1,23 @@
+// The trip tools loaded afresh in one interface language (texts are picked when they are built).
+import { vi } from 'vitest';
+
+export async function loadTrip(lang: 'pl' | 'en') {
+  vi.resetModules();
+  localStorage.setItem('zephanor_v1', JSON.stringify({ lang }));
+  try {
+    await import('../../../src/data/lotniska');
+    await import('../../../src/data/lotniska-en');
+    const { S } = await import('../../../src/core/store');
+    const { registerAll } = await import('../../../src/modules');
+    registerAll();
+    const trip = await import('../../../src/modules/trip');
+    const start = await import('../../../src/modules/start');
+    const account = await import('../../../src/modules/account');
+    const travel = await import('../../../src/core/travel');
+    return { S, ...trip, ...start, ...account, distanceKm: travel.distanceKm };
+  } finally {
+    localStorage.removeItem('zephanor_v1');
+  }
+}
+
+export const leg = (from: string, to: string, date: string, time = '10:00', air = 'LO', id = `f-${from}-${to}-${date}`) => ({ id, no: '', air, date, time, from, to });

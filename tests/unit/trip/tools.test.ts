@@ -1,0 +1,168 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { leg, loadTrip } from './load';
+
+type App = Awaited<ReturnType<typeof loadTrip>>;
+let pl: App;
+let en: App;
+const NOW = Date.parse('2027-01-08T10:00:00+01:00');
+
+beforeAll(async () => {
+  vi.setSystemTime(NOW);
+  en = await loadTrip('en');
+  pl = await loadTrip('pl');
+});
+beforeEach(() => {
+  for (const a of [pl, en]) {
+    a.S.flights = [];
+    a.S.mode = 'fly';
+    a.S.drive = null;
+    a.S.wx = {};
+    a.S.pack = { done: {}, custom: [], hidden: {} };
+    a.S.home = 'Polska';
+  }
+});
+
+describe('passenger rights', () => {
+  it.each([
+    ['WAW→BKK on LO', [leg('WAW', 'BKK', '2027-01-10')], { applies: true, eur: 600 }],
+    ['BKK→WAW on TK', [leg('BKK', 'WAW', '2027-01-10', '10:00', 'TK')], { applies: false }],
+    ['BKK→WAW on LO', [leg('BKK', 'WAW', '2027-01-10')], { applies: true, eur: 600 }],
+    ['WAW→LIS', [leg('WAW', 'LIS', '2027-01-10')], { applies: true, eur: 400 }],
+    ['WAW→TFS, far but within the EU', [leg('WAW', 'TFS', '2027-01-10')], { applies: true, eur: 400 }],
+    ['WAW→Pcim, no known airport', [leg('WAW', 'Pcim', '2027-01-10')], { applies: true, eur: null, km: null }],
+    ['DXB→Pcim, no arrival country', [leg('DXB', 'Pcim', '2027-01-10', '10:00', 'LO')], { applies: false }],
+  ])('%s', (_, flights, want) => {
+    pl.S.flights = flights;
+    expect(pl.eu261(flights[0]!)).toMatchObject(want);
+  });
+
+  it('counts a journey with a connection once, measured end to end on the first carrier', () => {
+    pl.S.flights = [leg('WAW', 'DXB', '2027-01-10', '06:00', 'LO', 'a'), leg('DXB', 'BKK', '2027-01-10', '18:00', 'EK', 'b')];
+    expect(pl.journeys(pl.S.flights).map((f) => f.id)).toEqual(['a']);
+    expect(pl.eu261(pl.S.flights[0]!)).toEqual({ applies: true, km: pl.distanceKm('WAW', 'BKK'), eur: 600 });
+  });
+});
+
+describe('packing list', () => {
+  const forecast = (max: number, code: number) => ({ name: 'x', at: NOW, d: { time: ['2027-01-08'], temperature_2m_max: [max], temperature_2m_min: [max - 8], weather_code: [code] } });
+  const texts = (a: App, to: string) => a.smartItems(leg('WAW', to, '2027-01-10')).map((i) => i.t);
+
+  it.each([
+    ['heat at exactly 25°', 'LIS', 25, 0, ['Krem z filtrem SPF 50', 'Okulary przeciwsłoneczne i czapka', 'Strój kąpielowy']],
+    ['cold at exactly 8°', 'LIS', 8, 3, ['Ciepła kurtka, czapka i rękawiczki']],
+    ['a storm', 'LIS', 15, 95, ['Parasol lub kurtka przeciwdeszczowa']],
+  ])('%s', (_, to, max, code, want) => {
+    pl.S.wx = { [to]: forecast(max, code) } as never;
+    expect(texts(pl, to)).toEqual(want);
+  });
+
+  it.each([
+    ['Thailand', 'BKK', ['Przejściówka do gniazdek (typ A/B/C/O)', 'Ubranie zakrywające kolana i ramiona (świątynie, meczety)', 'Środek na komary', 'Leki na żołądek']],
+    ['Turkey', 'IST', ['Ubranie zakrywające kolana i ramiona (świątynie, meczety)']],
+    ['Kenya', 'MBA', ['Przejściówka do gniazdek (typ G)', 'Środek na komary', 'Leki na żołądek']],
+    ['London', 'LHR', ['Przejściówka do gniazdek (typ G)']],
+  ])('by country: %s', (_, to, want) => {
+    expect(texts(pl, to)).toEqual(want);
+  });
+
+  it('adds no adapter without a home country', () => {
+    en.S.home = null;
+    expect(en.smartItems(leg('WAW', 'LHR', '2027-01-10'))).toEqual([]);
+  });
+
+  it('joins base, derived and own items, hides removed ones, and takes odd texts as plain keys', () => {
+    expect(pl.packList(null)).toHaveLength(13);
+    pl.S.mode = 'drive';
+    expect(pl.packList(null)).toHaveLength(12);
+    pl.S.mode = 'fly';
+    pl.S.pack = JSON.parse('{"done":{},"custom":["Aparat","constructor","__proto__"],"hidden":{"Słuchawki":true,"toString":true}}');
+    const list = pl.packList(null);
+    expect(list.map((i) => i.t)).not.toContain('Słuchawki');
+    expect(list.filter((i) => i.c === 'own').map((i) => i.t)).toEqual(['Aparat', 'constructor', '__proto__']);
+  });
+});
+
+describe('expenses', () => {
+  it.each([
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    [' 3 ', 3],
+    ['0', null],
+    ['', null],
+    ['-3', null],
+    ['1e3', null],
+    ['1,234.5', null],
+  ])('amount %j', (text, want) => {
+    expect(pl.parseAmount(text)).toBe(want);
+  });
+
+  it.each([
+    ['THB', 'PLN', ['THB', 'PLN', 'EUR', 'USD']],
+    ['EUR', 'PLN', ['EUR', 'PLN', 'USD']],
+    ['PLN', 'PLN', ['PLN', 'EUR', 'USD']],
+  ])('currencies for %s at home in %s', (dc, hc, want) => {
+    expect(pl.currencyChoice(dc, hc)).toEqual(want);
+  });
+
+  it('converts at the stored rates and leaves out expenses without a rate or a payer', () => {
+    pl.S.fx = { date: '2027-01-07', at: NOW, r: { PLN: { n: 'złoty', mid: 1 }, EUR: { n: 'euro', mid: 4.25 } } } as never;
+    expect(pl.toHome({ amt: 10, cur: 'EUR' })).toBeCloseTo(42.5);
+    expect(pl.toHome({ amt: 10, cur: 'GBP' })).toBeNull();
+    pl.S.exp = {
+      people: ['A', 'B'],
+      items: [
+        { id: 'e1', what: '', amt: 10, cur: 'EUR', who: 'A', at: NOW },
+        { id: 'e2', what: '', amt: 5, cur: 'GBP', who: 'B', at: NOW },
+        { id: 'e3', what: '', amt: 50, cur: 'PLN', who: '', at: NOW },
+      ],
+    };
+    expect(pl.balances().moves).toEqual([['B', 'A', 21.25]]);
+    expect(pl.money(1234.5, 'PLN')).toBe('1234,50 PLN'.replace('1234', (1234).toLocaleString('pl-PL')));
+  });
+});
+
+describe('home tab', () => {
+  const at = (ms: number) => new Date(NOW + ms);
+  const local = (d: Date) => ({ date: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`, time: `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}` });
+  const M = 60_000;
+  const H = 60 * M;
+
+  it.each([
+    [2 * 24 * H + 5 * H + 30 * M, 'Wylot za 2 d 5 h'],
+    [23 * H + 59 * M, 'Wylot za 23 h 59 min'],
+    [40 * M, 'Wylot za 0 h 40 min'],
+    [0, 'Dobrego lotu!'],
+    [-(11 * H + 59 * M), 'Dobrego lotu!'],
+    [-(12 * H + M), 'Wszystkie loty już się odbyły'],
+  ])('countdown %i ms ahead', (d, want) => {
+    expect(pl.countdown(local(at(d)), NOW)).toBe(want);
+  });
+
+  it('has no countdown without a date', () => {
+    expect(pl.countdown({ date: '', time: '' }, NOW)).toBe('');
+  });
+
+  it.each([
+    [0.1234, 'pl', '100 = 12,34 PLN'],
+    [0.1234, 'en', '100 = 12.34 PLN'],
+    [4.31, 'pl', '100 = 431 PLN'],
+  ])('hundred units at %d (%s)', (r, lang, want) => {
+    expect((lang === 'pl' ? pl : en).hundredLine(r, 'PLN')).toBe(want);
+  });
+});
+
+describe('account screen', () => {
+  it('lists the switchable modules of each travel mode in registry order', () => {
+    expect(pl.switchable().map((m) => m.id)).toEqual(['docs', 'expenses', 'journal', 'plugs', 'news', 'eu261', 'fx', 'books', 'packing', 'games', 'airport', 'bag', 'phrases', 'driver', 'guide', 'weather', 'sos']);
+    pl.S.mode = 'drive';
+    expect(pl.switchable().map((m) => m.id)).toEqual(['docs', 'expenses', 'journal', 'plugs', 'news', 'prep', 'fx', 'books', 'packing', 'games', 'phrases', 'guide', 'vignettes', 'tolls', 'carkit', 'rules', 'weather', 'ecozones', 'border', 'ferries', 'breakdown', 'sos']);
+  });
+
+  it('sorts home countries by their shown names and takes the avatar from the trimmed name', () => {
+    const names = pl.homeChoices().map((c) => c.name);
+    expect(names).toEqual([...names].sort(new Intl.Collator('pl-PL').compare));
+    expect(names.indexOf('Łotwa')).toBeGreaterThan(names.indexOf('Litwa'));
+    expect(pl.avatarLetter('  ania ')).toBe('A');
+    expect(pl.avatarLetter('')).toBe('Z');
+  });
+});
