@@ -27,9 +27,17 @@ interface Wall {
   mi: number;
 }
 
+// Making a formatter costs far more than using one, and the home tab redraws every minute.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatter(key: string, make: () => Intl.DateTimeFormat): Intl.DateTimeFormat {
+  let f = formatters.get(key);
+  if (!f) formatters.set(key, (f = make()));
+  return f;
+}
+
 /** Wall-clock parts of a moment in a zone, as plain numbers. Throws for a zone the platform rejects. */
 function wallClock(tz: string, at: number): Wall {
-  const parts = new Intl.DateTimeFormat('en-US', {
+  const parts = formatter('w|' + tz, () => new Intl.DateTimeFormat('en-US', {
     timeZone: tz,
     year: 'numeric',
     month: 'numeric',
@@ -37,7 +45,7 @@ function wallClock(tz: string, at: number): Wall {
     hour: 'numeric',
     minute: 'numeric',
     hourCycle: 'h23',
-  }).formatToParts(at);
+  })).formatToParts(at);
   const get = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
   // Midnight must be hour 0; an engine that still writes 24 would put the moment a day late.
   return { y: get('year'), m: get('month'), d: get('day'), h: get('hour') % 24, mi: get('minute') };
@@ -80,7 +88,7 @@ export function localClock(place: Place): LocalClock | null {
   let time: string;
   let there: string;
   try {
-    time = new Intl.DateTimeFormat(LOC, { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(now);
+    time = formatter('t|' + zone, () => new Intl.DateTimeFormat(LOC, { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })).format(now);
     const w = wallClock(zone, now);
     there = ymd(w.y, w.m, w.d);
   } catch {

@@ -266,9 +266,11 @@ export function homeCurrency(): string {
   return countryData(S.home)?.cur || (EN ? 'EUR' : 'PLN');
 }
 
+const dayMonth = new Intl.DateTimeFormat(LOC, { day: 'numeric', month: 'short' });
+
 /** Day and short month in the interface locale. */
 export function fmtD(date: string | null | undefined): string {
   if (!date) return T('bez daty', 'no date');
   const d = atNoon(date);
-  return d ? d.toLocaleDateString(LOC, { day: 'numeric', month: 'short' }) : date;
+  return d ? dayMonth.format(d) : date;
 }

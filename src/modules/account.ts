@@ -34,11 +34,17 @@ export function switchable(): Module[] {
 }
 
 /** Every country of the table by display name, in the interface locale's collation. */
+let choices: { key: string; name: string }[] | null = null;
+
+/** Built once: the names and their order are fixed for the run's language. */
 export function homeChoices(): { key: string; name: string }[] {
-  const coll = new Intl.Collator(LOC);
-  return Object.keys(COUNTRIES)
-    .map((key) => ({ key, name: countryName(key) }))
-    .sort((a, b) => coll.compare(a.name, b.name));
+  if (!choices) {
+    const coll = new Intl.Collator(LOC);
+    choices = Object.keys(COUNTRIES)
+      .map((key) => ({ key, name: countryName(key) }))
+      .sort((a, b) => coll.compare(a.name, b.name));
+  }
+  return choices;
 }
 
 export function avatarLetter(name: string): string {

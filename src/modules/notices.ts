@@ -214,13 +214,21 @@ function draw(el: HTMLElement): void {
   }
 }
 
+let asking = false;
+
 export const notices: Module = {
   id: 'notices', tab: 'start', order: 25, core: true,
   name: () => T('Komunikaty', 'Notices'),
   render(el) {
     draw(el);
-    void fetchNotices().then((fresh) => {
-      if (fresh && el.isConnected) draw(el);
-    });
+    // Outside the redraw itself, and one request at a time.
+    if (asking) return;
+    asking = true;
+    setTimeout(() => {
+      void fetchNotices().then((fresh) => {
+        asking = false;
+        if (fresh && el.isConnected) draw(el);
+      });
+    }, 0);
   },
 };
