@@ -48,7 +48,11 @@ export function pinPage(onOk: () => void): void {
   const pin = page.body.querySelector<HTMLInputElement>('[name="pin"]')!;
   const pin2 = page.body.querySelector<HTMLInputElement>('[name="pin2"]');
   const ok = page.body.querySelector<HTMLButtonElement>('[data-ok]')!;
-  setTimeout(() => pin.focus(), 50);
+  // Late focus must not pull the cursor out of a field the user has already gone to.
+  setTimeout(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body || !page.el.contains(at)) pin.focus();
+  }, 50);
 
   let busy = false;
   async function confirm(): Promise<void> {
