@@ -25,8 +25,12 @@ function walk(dir: string, root = dir, out: string[] = []): string[] {
 /** The renderer's fonts the journal album embeds; its other resources are kept when first used. */
 const ALBUM_FONTS = ['pdfjs/standard_fonts/LiberationSans-Regular.ttf', 'pdfjs/standard_fonts/LiberationSans-Bold.ttf'];
 
-export function precacheList(files: string[]): string[] {
+/** The PDF writer's own optional parts (HTML and SVG drawing), which the app never asks for. */
+const UNUSED = /node_modules\/(html2canvas|dompurify|canvg)\//;
+
+export function precacheList(files: string[], unused: string[] = []): string[] {
   const keep = files.filter((f) => {
+    if (unused.includes(f)) return false;
     if (f === 'sw.js' || f.startsWith('.vite/') || f === 'ikona-512.png' || f.endsWith('.map')) return false;
     if (/^pdfjs\/(cmaps|wasm|standard_fonts)\//.test(f)) return ALBUM_FONTS.includes(f);
     return true;
@@ -46,15 +50,17 @@ export function offlineWorker(): Plugin {
     closeBundle() {
       const files = walk(outDir);
       let writer: string[] = [];
+      let unused: string[] = [];
       try {
-        const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; src?: string }>;
-        writer = Object.values(manifest).filter((c) => c.src?.includes('node_modules/jspdf/')).map((c) => c.file);
+        const chunks = Object.values(JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; src?: string }>);
+        writer = chunks.filter((c) => c.src?.includes('node_modules/jspdf/')).map((c) => c.file);
+        unused = chunks.filter((c) => c.src && UNUSED.test(c.src)).map((c) => c.file);
       } catch {
         // No manifest: nothing is treated as the PDF writer.
       }
       const body = readFileSync(TEMPLATE, 'utf8')
         .replace('__CACHE__', 'zp-' + appVersion())
-        .replace('__FILES__', JSON.stringify(precacheList(files)))
+        .replace('__FILES__', JSON.stringify(precacheList(files, unused)))
         .replace('__RUNTIME_DIR__', 'pdfjs/')
         .replace('__RUNTIME_FILES__', JSON.stringify(writer));
       writeFileSync(join(outDir, 'sw.js'), body);

@@ -15,6 +15,10 @@ describe('offline file list', () => {
     ]);
   });
 
+  it('leaves out the parts of the PDF writer the app never loads', () => {
+    expect(precacheList(['index.html', 'assets/html2canvas-x.js', 'assets/jspdf-y.js'], ['assets/html2canvas-x.js'])).toEqual(['./', 'assets/jspdf-y.js', 'index.html']);
+  });
+
   it('names the cache after the one app version', () => {
     expect(appVersion()).toBe(APP_VERSION);
   });
