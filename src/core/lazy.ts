@@ -1,7 +1,7 @@
 // Screens that load when first drawn, so the first home render carries only what it draws. Once
 // the page is idle every such screen is fetched anyway, so it is there when the network is not.
 import type { Ctx } from './registry';
-import { errorCard, put } from './ui';
+import { errorCard, html, openPage, put } from './ui';
 
 type Loader<T> = () => Promise<T>;
 const loaders: Loader<unknown>[] = [];
@@ -19,7 +19,8 @@ export function warmLazy(): void {
 
 export type Draw = (el: HTMLElement, ctx: Ctx) => unknown;
 
-/** A module render over a lazily loaded drawing; a drawing that cannot be loaded shows the error card. */
+/** A module render over a lazily loaded drawing; a drawing that cannot be loaded, or that throws,
+ *  shows the error card, as the shell does for a drawing of its own. */
 export function lazyRender(name: () => string, load: Loader<Draw>): (el: HTMLElement, ctx: Ctx) => Promise<void> {
   const get = lazy(load);
   return async (el, ctx) => {
@@ -30,6 +31,25 @@ export function lazyRender(name: () => string, load: Loader<Draw>): (el: HTMLEle
       put(el, errorCard(name(), e));
       return;
     }
-    await draw(el, ctx);
+    let done: unknown;
+    try {
+      done = draw(el, ctx);
+    } catch (e) {
+      console.error(`render ${name()} failed:`, e);
+      put(el, errorCard(name(), e));
+      return;
+    }
+    await done;
+  };
+}
+
+/** A module open over a lazily loaded page; a page that cannot be loaded opens with the error card. */
+export function lazyOpen(name: () => string, load: Loader<(ctx: Ctx) => unknown>): (ctx: Ctx) => void {
+  const get = lazy(load);
+  return (ctx) => {
+    get().then(
+      (open) => void open(ctx),
+      (e: unknown) => void openPage({ title: name(), body: html`<div class="wrap">${errorCard(name(), e)}</div>` }),
+    );
   };
 }

@@ -1,11 +1,11 @@
 // Seven-day forecast at the trip's destinations: the download and the destination-tab card.
 import { getJSON } from '../core/net';
-import { fmtStamp, LANG, LOC, T } from '../core/lang';
+import { LANG, T } from '../core/lang';
 import type { Module } from '../core/registry';
 import { S, save, setDefaults } from '../core/store';
 import { destFlight, findAirport, placeName, upcoming } from '../core/travel';
-import { html, icon, join, put } from '../core/ui';
-import { codeInfo, deg, forecastOf, type DailySeries, type ForecastEntry } from './weather-data';
+import { lazyRender } from '../core/lazy';
+import type { DailySeries, ForecastEntry } from './weather-data';
 
 export { tzDiff, weatherNow } from './weather-data';
 
@@ -69,37 +69,11 @@ export async function syncWeather() {
   return { ok: true, msg: names.join(', ') };
 }
 
-const dayName = (iso: string) => new Date(`${iso}T12:00:00`).toLocaleDateString(LOC, { weekday: 'short' });
-
-function columns(d: DailySeries) {
-  const rain = Array.isArray(d.precipitation_probability_max);
-  return join(
-    (d.time ?? []).map((iso, i) => {
-      const { ic, label } = codeInfo(d.weather_code?.[i]);
-      const p = d.precipitation_probability_max?.[i];
-      return html`<div class="wxd" title="${label}">
-        <span class="wxn">${dayName(iso)}</span>${icon(ic)}<b>${deg(d.temperature_2m_max?.[i])}</b><span class="muted">${deg(d.temperature_2m_min?.[i])}</span>${rain && html`<span class="wxp">${typeof p === 'number' ? p : '–'}%</span>`}
-      </div>`;
-    }),
-  );
-}
-
 export const weather: Module = {
   id: 'weather', tab: 'cel', order: 40,
   name: () => T('Pogoda na 7 dni', '7-day weather'),
   desc: () => T('Prognoza w miejscu docelowym, pobrana przed lotem.', 'Forecast at your destination, downloaded before the flight.'),
   syncLabel: () => T('Pogoda w miejscu docelowym', 'Weather at your destination'),
   sync: syncWeather,
-  render(el, ctx) {
-    if (!ctx.f) return;
-    const e = forecastOf(ctx.f);
-    const body = e?.d
-      ? html`<div class="wxrow">${columns(e.d)}</div><p class="note">${T('Pobrano', 'Downloaded')} ${fmtStamp(e.at)} · Open-Meteo (open-meteo.com)</p>`
-      : html`<p class="muted small">${
-          S.mode === 'drive'
-            ? T('Prognoza pobierze się razem z pakietem na drogę (przycisk na ekranie Start).', 'The forecast downloads with the road pack (button on the Home screen).')
-            : T('Prognoza pobierze się razem z pakietem na lot (przycisk na ekranie Start).', 'The forecast downloads with the flight pack (button on the Home screen).')
-        }</p>`;
-    put(el, html`<div class="card"><div class="ch"><h3>${weather.name()}</h3>${e && html`<span class="badge">${e.name}</span>`}</div>${body}</div>`);
-  },
+  render: lazyRender(() => weather.name(), () => import('./weather-card').then((m) => m.renderWeather)),
 };
