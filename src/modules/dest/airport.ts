@@ -2,7 +2,7 @@
 import '../../styles/dest.css';
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
-import { AIRLINES, findAirport, type Airline } from '../../core/travel';
+import { AIRLINES, findAirport, loadSteps, type Airline } from '../../core/travel';
 import { lazyOpen } from '../../core/lazy';
 
 const screen = () => import('./airport-screen');
@@ -24,7 +24,7 @@ export const airport: Module = {
       return a ? `${a.c} · ${T('dojazd do centrum', 'to the centre')}` : T('dojazd do centrum', 'to the city centre');
     },
   },
-  open: lazyOpen(() => airport.name(), () => screen().then((m) => m.openAirport)),
+  open: lazyOpen(() => airport.name(), () => Promise.all([screen(), loadSteps()]).then(([m]) => m.openAirport)),
 };
 
 export const bag: Module = {
