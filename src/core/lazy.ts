@@ -12,6 +12,18 @@ export function lazy<T>(load: Loader<T>): Loader<T> {
   return load;
 }
 
+let idle: Promise<void> | null = null;
+
+/** Settles a moment after the page has loaded and painted: work the first drawing does not need waits for it. */
+export function pageIdle(): Promise<void> {
+  idle ??= new Promise((ok) => {
+    const later = () => setTimeout(ok, 300);
+    if (document.readyState === 'complete') later();
+    else addEventListener('load', later, { once: true });
+  });
+  return idle;
+}
+
 /** Fetches every lazy screen, failures ignored (the screen reports its own when opened). */
 export function warmLazy(): void {
   for (const load of loaders) load().catch(() => undefined);

@@ -1,10 +1,52 @@
-// The flight list of the trip tab.
+// The flight list of the trip tab and the shared travel plan.
 import { T } from '../core/lang';
 import { S } from '../core/store';
-import { connectionAfter, fmtD, fTime, nextFlight, placeCode, placeName, sortedFlights } from '../core/travel';
+import { AIRLINES, connectionAfter, fmtD, fTime, nextFlight, placeCode, placeName, sortedFlights } from '../core/travel';
 import type { Flight } from '../core/trip-types';
-import { html, icon, join, put } from '../core/ui';
-import { airlineName, openFlightForm, sharePlan } from './flights';
+import { html, icon, join, put, toast } from '../core/ui';
+import { openFlightForm } from './flights';
+
+/** The product's web address, at the foot of a shared plan. */
+export const WEB_ADDRESS = 'zephanor.app';
+
+const airlineName = (id: string) => {
+  const a = AIRLINES.find((r) => r.id === id);
+  return a && a.id !== 'X' ? a.n : '';
+};
+
+/** The whole plan as plain text, for sharing or the clipboard. */
+export function planText(): string {
+  const lines = sortedFlights().map((f) => {
+    let s = fmtD(f.date) + (f.time ? ' ' + f.time : '');
+    s += `  ${placeName(f.from)} (${placeCode(f.from)}) → ${placeName(f.to)} (${placeCode(f.to)})`;
+    if (f.no) s += ' · ' + f.no;
+    const n = airlineName(f.air);
+    if (n) s += ' · ' + n;
+    return s;
+  });
+  return [
+    'Zephanor – ' + T('plan podróży', 'travel plan'),
+    '',
+    ...lines,
+    '',
+    T('Wysłane z aplikacji Zephanor – Kalvorine', 'Sent from the Zephanor app') + ' · ' + WEB_ADDRESS,
+  ].join('\n');
+}
+
+export async function sharePlan(): Promise<void> {
+  const text = planText();
+  try {
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ title: T('Plan podróży', 'Travel plan'), text });
+      return;
+    }
+    await navigator.clipboard.writeText(text);
+  } catch {
+    // A cancelled share or a refused clipboard says nothing.
+    return;
+  }
+  toast(T('Plan skopiowany do schowka', 'Plan copied to the clipboard'));
+}
 
 const HOURS_12 = 12 * 3_600_000;
 

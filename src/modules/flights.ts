@@ -1,16 +1,11 @@
-// The flight list, the flight form and the shared travel plan.
+// The flight form and the flight list's record; the list and the shared plan load when drawn.
 import { T } from '../core/lang';
 import type { Module } from '../core/registry';
 import { S, save } from '../core/store';
-import {
-  AIRLINES, AIRPORTS, findAirport, fmtD, placeCode, placeName, sortedFlights,
-} from '../core/travel';
+import { AIRLINES, AIRPORTS, findAirport, sortedFlights } from '../core/travel';
 import type { Flight } from '../core/trip-types';
 import { ask, html, icon, join, openPage, toast } from '../core/ui';
 import { lazyRender } from '../core/lazy';
-
-/** The product's web address, at the foot of a shared plan. */
-export const WEB_ADDRESS = 'zephanor.app';
 
 /** A suggestion "City (ABC)" stores its code; anything else is stored trimmed, as typed. */
 export function cleanPlace(text: string): string {
@@ -23,11 +18,6 @@ function shownPlace(place: string): string {
   const ap = findAirport(place);
   return ap ? `${ap.city} (${ap.c})` : place;
 }
-
-export const airlineName = (id: string): string => {
-  const a = AIRLINES.find((r) => r.id === id);
-  return a && a.id !== 'X' ? a.n : '';
-};
 
 const refresh = () => globalThis.ZP?.refresh();
 
@@ -87,40 +77,6 @@ export function openFlightForm(flight: Flight | null = null): void {
     save();
     page.close();
   });
-}
-
-/** The whole plan as plain text, for sharing or the clipboard. */
-export function planText(): string {
-  const lines = sortedFlights().map((f) => {
-    let s = fmtD(f.date) + (f.time ? ' ' + f.time : '');
-    s += `  ${placeName(f.from)} (${placeCode(f.from)}) → ${placeName(f.to)} (${placeCode(f.to)})`;
-    if (f.no) s += ' · ' + f.no;
-    const n = airlineName(f.air);
-    if (n) s += ' · ' + n;
-    return s;
-  });
-  return [
-    'Zephanor – ' + T('plan podróży', 'travel plan'),
-    '',
-    ...lines,
-    '',
-    T('Wysłane z aplikacji Zephanor – Kalvorine', 'Sent from the Zephanor app') + ' · ' + WEB_ADDRESS,
-  ].join('\n');
-}
-
-export async function sharePlan(): Promise<void> {
-  const text = planText();
-  try {
-    if (typeof navigator.share === 'function') {
-      await navigator.share({ title: T('Plan podróży', 'Travel plan'), text });
-      return;
-    }
-    await navigator.clipboard.writeText(text);
-  } catch {
-    // A cancelled share or a refused clipboard says nothing.
-    return;
-  }
-  toast(T('Plan skopiowany do schowka', 'Plan copied to the clipboard'));
 }
 
 export const flights: Module = {

@@ -7,6 +7,7 @@ import { S, save } from '../core/store';
 import { countryOf, destFlight } from '../core/travel';
 import { APP_VERSION } from '../core/version';
 import { hasOwn, setOwn } from '../core/maps';
+import { pageIdle } from '../core/lazy';
 import { html, icon, join, put, type Markup } from '../core/ui';
 import '../styles/trip.css';
 
@@ -219,8 +220,11 @@ export const notices: Module = {
   name: () => T('Komunikaty', 'Notices'),
   render(el) {
     draw(el);
-    void fetchNotices().then((fresh) => {
-      if (fresh && el.isConnected) draw(el);
-    });
+    // The feed is no part of the first drawing: asked for once the page has settled.
+    void pageIdle()
+      .then(() => fetchNotices())
+      .then((fresh) => {
+        if (fresh && el.isConnected) draw(el);
+      });
   },
 };

@@ -5,8 +5,28 @@ import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { countryData, countryName, countryOf, destCurrency, homeCurrency } from '../../core/travel';
 import { html, join, put } from '../../core/ui';
-import { curName, rate, syncRates } from './fx';
-import { chooseCurrency, fixed2, isStale, needsRefresh, parseAmount, tableCodes, tableNoon } from './rates';
+import { rate, syncRates } from './fx';
+import { bankName, chooseCurrency, fixed2, isStale, needsRefresh, parseAmount, tableCodes, tableNoon } from './rates';
+
+// Built once; `fallback: "none"` leaves codes the platform has no name for to the bank's name.
+const names: Intl.DisplayNames | null = (() => {
+  try {
+    return new Intl.DisplayNames([EN ? 'en' : 'pl'], { type: 'currency', fallback: 'none' });
+  } catch {
+    return null;
+  }
+})();
+
+/** A currency's name in the interface language, else the bank's name, else the code. */
+export function curName(code: string): string {
+  let n: string | undefined;
+  try {
+    n = names?.of(code);
+  } catch {
+    n = undefined;
+  }
+  return n || bankName(S.fx, code) || code;
+}
 
 const focusedIn = (el: HTMLElement) => !!document.activeElement && el.contains(document.activeElement);
 

@@ -1,12 +1,12 @@
 // Exchange rates and the currency converter: the bank's tables, downloaded before the trip,
 // turned into a two-way converter that works offline.
 import '../../styles/dest.css';
-import { EN, T } from '../../core/lang';
+import { T } from '../../core/lang';
 import { getJSON } from '../../core/net';
 import type { Module, SyncResult } from '../../core/registry';
 import { S, save, setDefaults } from '../../core/store';
 import { lazyRender } from '../../core/lazy';
-import { bankName, buildTable, rateIn, readBankTable, tableNoon, type RateTable } from './rates';
+import { buildTable, rateIn, readBankTable, tableNoon, type RateTable } from './rates';
 
 export type { RateTable } from './rates';
 
@@ -53,26 +53,6 @@ export function syncRates(): Promise<SyncResult> {
 /** Units of `to` for one unit of `from` in the stored table; null without a table or either code. */
 export function rate(from: string, to: string): number | null {
   return rateIn(S.fx, from, to);
-}
-
-// Built once; `fallback: "none"` leaves codes the platform has no name for to the bank's name.
-const names: Intl.DisplayNames | null = (() => {
-  try {
-    return new Intl.DisplayNames([EN ? 'en' : 'pl'], { type: 'currency', fallback: 'none' });
-  } catch {
-    return null;
-  }
-})();
-
-/** A currency's name in the interface language, else the bank's name, else the code. */
-export function curName(code: string): string {
-  let n: string | undefined;
-  try {
-    n = names?.of(code);
-  } catch {
-    n = undefined;
-  }
-  return n || bankName(S.fx, code) || code;
 }
 
 export const fx: Module = {

@@ -1,11 +1,28 @@
 // The guide planner page and the sample guide.
 import type { Sample } from '../../data/guide-sample';
 import { EN, T } from '../../core/lang';
-import { save } from '../../core/store';
+import { S, save } from '../../core/store';
 import { html, icon, join, openPage, put, toast, type Markup } from '../../core/ui';
 import { loadFailed } from '../dest/load';
-import { form, stops } from './index';
-import { INTERESTS, mapsLink, missingDays, ownStop, RADII, stepDays } from './plan';
+import { defaultForm } from './index';
+import { INTERESTS, mapsLink, mergeStops, missingDays, ownStop, RADII, route, stepDays, type GuideForm } from './plan';
+
+/** The stored form, repaired when malformed. */
+export function form(): GuideForm {
+  const g = S.guide && typeof S.guide === 'object' ? S.guide : (S.guide = defaultForm());
+  if (!Array.isArray(g.stops)) g.stops = [];
+  if (!Array.isArray(g.interests)) g.interests = [];
+  if (typeof g.extra !== 'string') g.extra = '';
+  return g;
+}
+
+/** The stored stops brought in line with the flight plan, saved. */
+export function stops() {
+  const g = form();
+  g.stops = mergeStops(g.stops, route());
+  save();
+  return g.stops;
+}
 
 export const AI_NOTE = (): string =>
   T(
