@@ -4,11 +4,11 @@ import './core/ui';
 import './core/travel';
 import { registerAll } from './modules';
 import { boot } from './core/shell';
-import { warmLazy } from './core/lazy';
+import { pageIdle, warmLazy } from './core/lazy';
 
 registerAll();
 boot();
-addEventListener('load', () => setTimeout(warmLazy, 300), { once: true });
+void pageIdle().then(warmLazy);
 
 // A first visit draws in the system font, so the fonts do not hold the first paint back; they are
 // fetched once the page has loaded, and the page draws in them from its next start on.

@@ -26,20 +26,23 @@ export type Place = string | null | undefined;
 const own = <V>(rec: Record<string, V> | undefined, key: string): V | undefined =>
   rec && Object.hasOwn(rec, key) ? rec[key] : undefined;
 
+const overlayOf = (r: AirportRow) => (EN ? own(globalThis.LOTNISKA_EN, r.c) : undefined);
+
+/** A working copy's steps into town, copied from the page-wide tables. */
+const stepsOf = (r: AirportRow): string[] => [...(overlayOf(r)?.[2] ?? r.go)];
+
 function buildAirports(): Airport[] {
   const rows = globalThis.LOTNISKA;
   if (!Array.isArray(rows)) return [];
-  const overlay = EN ? globalThis.LOTNISKA_EN : undefined;
   // Copies, so the page-wide table stays as loaded.
   return rows.map((r) => {
-    const a: Airport = { ...r, go: [...r.go] };
+    const a: Airport = { ...r, go: stepsOf(r) };
     if (EN) {
       a.alt = r.city;
-      const en = own(overlay, r.c);
+      const en = overlayOf(r);
       if (en) {
         a.city = en[0];
         a.n = en[1];
-        a.go = [...en[2]];
       }
     }
     return a;
@@ -48,6 +51,21 @@ function buildAirports(): Airport[] {
 
 /** Built once: the language is fixed for the run, so the overlay is never applied twice. */
 export const AIRPORTS: Airport[] = buildAirports();
+
+let steps: Promise<void> | null = null;
+
+/** Loads the steps into town, which the airport page alone shows, into the page-wide tables and the working copies. */
+export function loadSteps(): Promise<void> {
+  steps ??= import('../data/lotniska-go').then(() => {
+    const rows = new Map((globalThis.LOTNISKA ?? []).map((r) => [r.c, r]));
+    for (const a of AIRPORTS) {
+      const r = rows.get(a.c);
+      if (r) a.go = stepsOf(r);
+    }
+  });
+  steps.catch(() => (steps = null));
+  return steps;
+}
 
 // A missing English text falls back to the Polish one.
 const pick = ([pl, en]: [string, string]): string => (EN && en ? en : pl);

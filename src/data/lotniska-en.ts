@@ -1,12 +1,15 @@
 // English overlay of the airport table (keyed by IATA code) and the English country names
-// (keyed by the Polish name), published page-wide beside LOTNISKA.
-import type { AirportEn } from './airports/types';
+// (keyed by the Polish name), published page-wide beside LOTNISKA; steps as there.
+import type { AirportEn, AirportEnBase } from './airports/types';
 import { EN as WEST } from './airports/west';
 import { EN as SOUTH } from './airports/south';
 import { EN as NORTH } from './airports/north';
 import { EN as FAR } from './airports/far';
 
-export const LOTNISKA_EN: Record<string, AirportEn> = { ...WEST, ...SOUTH, ...NORTH, ...FAR };
+const withSteps = (rec: Record<string, AirportEnBase>): [string, AirportEn][] =>
+  Object.entries(rec).map(([c, [city, n]]) => [c, [city, n, []]]);
+
+export const LOTNISKA_EN: Record<string, AirportEn> = Object.fromEntries([WEST, SOUTH, NORTH, FAR].flatMap(withSteps));
 
 export const KRAJE_EN: Record<string, string> = {
   Polska: 'Poland',

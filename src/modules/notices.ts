@@ -7,6 +7,7 @@ import { S, save } from '../core/store';
 import { countryOf, destFlight } from '../core/travel';
 import { APP_VERSION } from '../core/version';
 import { hasOwn, setOwn } from '../core/maps';
+import { pageIdle } from '../core/lazy';
 import { html, icon, join, put, type Markup } from '../core/ui';
 import '../styles/trip.css';
 
@@ -221,14 +222,14 @@ export const notices: Module = {
   name: () => T('Komunikaty', 'Notices'),
   render(el) {
     draw(el);
-    // Outside the redraw itself, and one request at a time.
+    // The feed is no part of the first drawing: asked for once the page has settled, one request at a time.
     if (asking) return;
     asking = true;
-    setTimeout(() => {
-      void fetchNotices().then((fresh) => {
+    void pageIdle()
+      .then(() => fetchNotices())
+      .then((fresh) => {
         asking = false;
         if (fresh && el.isConnected) draw(el);
       });
-    }, 0);
   },
 };

@@ -1,105 +1,21 @@
-// Seven-day forecast at the trip's destinations: the download and the destination-tab card.
-import { getJSON } from '../core/net';
-import { fmtStamp, LANG, LOC, T } from '../core/lang';
+// Seven-day forecast at the trip's destinations: the record; the download and the
+// destination-tab card load on first use.
+import { T } from '../core/lang';
 import type { Module } from '../core/registry';
-import { S, save, setDefaults } from '../core/store';
-import { destFlight, findAirport, placeName, upcoming } from '../core/travel';
-import { html, icon, join, put } from '../core/ui';
-import { codeInfo, deg, forecastOf, type DailySeries, type ForecastEntry } from './weather-data';
+import { setDefaults } from '../core/store';
+import { lazy, lazyRender } from '../core/lazy';
 
 export { tzDiff, weatherNow } from './weather-data';
 
-export const GEO_API = 'https://geocoding-api.open-meteo.com';
-export const FORECAST_API = 'https://api.open-meteo.com';
-const DAILY = 'weather_code,temperature_2m_max,temperature_2m_min,precipitation_probability_max';
-
 setDefaults({ wx: {} });
 
-interface GeoAnswer {
-  results?: { latitude: number; longitude: number; name: string }[];
-}
-interface ForecastAnswer {
-  daily?: DailySeries;
-  utc_offset_seconds?: number;
-}
-
-/** Downloads and stores the forecast of one destination; gives the place's name. */
-export async function fetchFor(to: string): Promise<string> {
-  const ap = findAirport(to);
-  let lat: number;
-  let lon: number;
-  let name: string;
-  if (ap) {
-    ({ lat, lon } = ap);
-    name = placeName(to);
-  } else {
-    const geo = await getJSON<GeoAnswer>(`${GEO_API}/v1/search?count=1&language=${LANG}&name=${encodeURIComponent(to)}`);
-    const hit = geo?.results?.[0];
-    if (!hit) throw new Error(T(`nie znalazłem miejsca „${to}”`, `place not found: “${to}”`));
-    ({ latitude: lat, longitude: lon, name } = hit);
-  }
-  const fc = await getJSON<ForecastAnswer>(
-    `${FORECAST_API}/v1/forecast?latitude=${lat}&longitude=${lon}&daily=${DAILY}&timezone=auto&forecast_days=7`,
-  );
-  const entry: ForecastEntry = { name, at: Date.now() };
-  if (fc?.daily) entry.d = fc.daily;
-  if (typeof fc?.utc_offset_seconds === 'number') entry.off = fc.utc_offset_seconds;
-  S.wx = { ...(S.wx ?? {}), [to]: entry };
-  save();
-  return name;
-}
-
-/** The places the run covers: the road trip's destination, or every upcoming flight's, in order. */
-export function destinations(): string[] {
-  if (S.mode === 'drive') {
-    const f = destFlight();
-    return f ? [f.to] : [];
-  }
-  return [...new Set(upcoming().map((f) => f.to))];
-}
-
-export async function syncWeather() {
-  const places = destinations();
-  if (!places.length) {
-    throw new Error(S.mode === 'drive' ? T('najpierw wpisz, dokąd jedziesz', 'enter where you are driving first') : T('najpierw dodaj lot', 'add a flight first'));
-  }
-  const results = await Promise.allSettled(places.map(fetchFor));
-  const names = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
-  if (!names.length) throw (results[0] as PromiseRejectedResult).reason;
-  return { ok: true, msg: names.join(', ') };
-}
-
-const dayName = (iso: string) => new Date(`${iso}T12:00:00`).toLocaleDateString(LOC, { weekday: 'short' });
-
-function columns(d: DailySeries) {
-  const rain = Array.isArray(d.precipitation_probability_max);
-  return join(
-    (d.time ?? []).map((iso, i) => {
-      const { ic, label } = codeInfo(d.weather_code?.[i]);
-      const p = d.precipitation_probability_max?.[i];
-      return html`<div class="wxd" title="${label}">
-        <span class="wxn">${dayName(iso)}</span>${icon(ic)}<b>${deg(d.temperature_2m_max?.[i])}</b><span class="muted">${deg(d.temperature_2m_min?.[i])}</span>${rain && html`<span class="wxp">${typeof p === 'number' ? p : '–'}%</span>`}
-      </div>`;
-    }),
-  );
-}
+const loadSync = lazy(() => import('./weather-sync'));
 
 export const weather: Module = {
   id: 'weather', tab: 'cel', order: 40,
   name: () => T('Pogoda na 7 dni', '7-day weather'),
   desc: () => T('Prognoza w miejscu docelowym, pobrana przed lotem.', 'Forecast at your destination, downloaded before the flight.'),
   syncLabel: () => T('Pogoda w miejscu docelowym', 'Weather at your destination'),
-  sync: syncWeather,
-  render(el, ctx) {
-    if (!ctx.f) return;
-    const e = forecastOf(ctx.f);
-    const body = e?.d
-      ? html`<div class="wxrow">${columns(e.d)}</div><p class="note">${T('Pobrano', 'Downloaded')} ${fmtStamp(e.at)} · Open-Meteo (open-meteo.com)</p>`
-      : html`<p class="muted small">${
-          S.mode === 'drive'
-            ? T('Prognoza pobierze się razem z pakietem na drogę (przycisk na ekranie Start).', 'The forecast downloads with the road pack (button on the Home screen).')
-            : T('Prognoza pobierze się razem z pakietem na lot (przycisk na ekranie Start).', 'The forecast downloads with the flight pack (button on the Home screen).')
-        }</p>`;
-    put(el, html`<div class="card"><div class="ch"><h3>${weather.name()}</h3>${e && html`<span class="badge">${e.name}</span>`}</div>${body}</div>`);
-  },
+  sync: () => loadSync().then((m) => m.syncWeather()),
+  render: lazyRender(() => weather.name(), () => import('./weather-card').then((m) => m.renderWeather)),
 };

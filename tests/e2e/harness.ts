@@ -163,7 +163,11 @@ export const test = base.extend<Fixtures>({
         context,
         unrouted,
         outside,
-        setOffline: (off) => context.setOffline(off),
+        setOffline: async (off) => {
+          // Once idle the app fetches every lazily loaded screen; a traveller goes offline after that.
+          if (off) await page.waitForLoadState('networkidle');
+          await context.setOffline(off);
+        },
         back: () => page.evaluate(() => (window as unknown as { __back: () => void }).__back()),
         exits: () => page.evaluate(() => (window as unknown as { __exits: number }).__exits),
         settings: () => page.evaluate(() => JSON.parse(localStorage.getItem('zephanor_v1') || 'null')),

@@ -3,6 +3,8 @@ import type { AirportRow } from '../../src/data/airports/types';
 import { COUNTRIES } from '../../src/data/countries';
 import { LOTNISKA } from '../../src/data/lotniska';
 import { KRAJE_EN, LOTNISKA_EN } from '../../src/data/lotniska-en';
+// The steps into town join both tables when they load.
+import '../../src/data/lotniska-go';
 
 // Table order decides which airport a lookup finds first, so it is checked code by code.
 const ORDER: [country: string, codes: string][] = [

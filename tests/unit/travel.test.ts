@@ -142,6 +142,26 @@ describe('working copies', () => {
     expect(pl.AIRPORTS[0]).not.toBe(globalThis.LOTNISKA?.[0]);
   });
 
+  it('take the steps into town once they are loaded, the English ones in English', async () => {
+    const saved = { l: globalThis.LOTNISKA, e: globalThis.LOTNISKA_EN };
+    try {
+      const [p, e] = [await loadApp('pl'), await loadApp('en')];
+      const waw = (a: App) => a.AIRPORTS.find((x) => x.c === 'WAW')!;
+      expect([waw(p).go, waw(e).go]).toEqual([[], []]);
+      await Promise.all([p.loadSteps(), e.loadSteps()]);
+      expect(waw(p).go).toEqual(globalThis.LOTNISKA?.[0]?.go);
+      expect(waw(p).go[0]).toMatch(/^Pociąg SKM S2/);
+      expect(waw(e).go).toEqual(globalThis.LOTNISKA_EN?.WAW[2]);
+      expect(waw(e).go[0]).toMatch(/^SKM train S2/);
+      expect(e.AIRPORTS.filter((a) => a.go.length < 2)).toEqual([]);
+      // Copies: the page-wide tables stay as loaded.
+      expect(waw(e).go).not.toBe(globalThis.LOTNISKA_EN?.WAW[2]);
+    } finally {
+      globalThis.LOTNISKA = saved.l;
+      globalThis.LOTNISKA_EN = saved.e;
+    }
+  });
+
   it('are empty without the page-wide tables, and the fallbacks still work', async () => {
     const bare = await loadApp('en', { tables: false });
     expect(bare.AIRPORTS).toEqual([]);

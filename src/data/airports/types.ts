@@ -15,9 +15,19 @@ export interface AirportRow {
   cur: string;
   /** ISO 639-1 code of the local language. */
   lang: string;
-  /** Ways from the airport into the centre, two or three short sentences. */
+  /** Ways from the airport into the centre, two or three short sentences; empty until the
+   *  steps are loaded (they come with the airport page, from the region's steps file). */
   go: string[];
 }
 
-/** English overlay entry: city, airport name, steps (as many as the Polish row). */
+/** A row as its region file holds it: the steps are kept in the region's steps file. */
+export type AirportBase = Omit<AirportRow, 'go'>;
+
+/** English overlay entry: city, airport name, steps (as many as the Polish row; empty until loaded). */
 export type AirportEn = [city: string, n: string, go: string[]];
+
+/** An English overlay entry as its region file holds it. */
+export type AirportEnBase = [city: string, n: string];
+
+/** Steps into town by IATA code. */
+export type AirportSteps = Record<string, string[]>;

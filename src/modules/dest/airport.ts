@@ -1,73 +1,15 @@
 // Airport directions and cabin-bag limits: two reference pages reached through their tiles.
 import '../../styles/dest.css';
 import { T } from '../../core/lang';
-import type { Ctx, Module } from '../../core/registry';
-import { AIRLINES, findAirport, type Airline, type Airport } from '../../core/travel';
-import { html, icon, join, openPage, put } from '../../core/ui';
+import type { Module } from '../../core/registry';
+import { AIRLINES, findAirport, loadSteps, type Airline } from '../../core/travel';
+import { lazyOpen } from '../../core/lazy';
 
-const MAP_SEARCH = 'https://www.google.com/maps/search/';
-
-/** A public map search for the airport, opened outside the app. */
-export function mapUrl(a: Pick<Airport, 'n' | 'city'>): string {
-  return `${MAP_SEARCH}?api=1&query=${encodeURIComponent(`${a.n} ${a.city}`)}`;
-}
+const screen = () => import('./airport-screen');
 
 /** The airline row of an id; none for no id or an unknown one. */
 export function airlineOf(id: string | null | undefined): Airline | null {
   return (id && AIRLINES.find((a) => a.id === id)) || null;
-}
-
-function openAirport(ctx: Ctx): void {
-  const to = ctx.f?.to ?? '';
-  const a = findAirport(to);
-  const steps = a
-    ? html`<ol class="rows steps">${join(a.go.map((s, i) => html`<li><span class="num">${i + 1}</span><span class="grow">${s}</span></li>`))}</ol>`
-    : html`<p class="muted">${T('Nie mam jeszcze opisu dojazdu dla tego lotniska.', 'I don’t have directions for this airport yet.')}</p>`;
-  openPage({
-    title: a ? `${a.n} (${a.c})` : to,
-    className: 'airportpage',
-    body: html`<div class="wrap"><div class="card">
-      <h3>${T('Jak dostać się do centrum', 'Getting to the city centre')}</h3>
-      ${steps}
-      ${a && html`<a class="btn line" data-map href="${mapUrl(a)}" target="_blank" rel="noopener noreferrer">${icon('map')}${T('Otwórz w Mapach', 'Open in Maps')}</a>`}
-      <p class="note">${T('Dane orientacyjne. Rozkłady i ceny biletów sprawdź przed podróżą.', 'For guidance only. Check timetables and fares before you travel.')}</p>
-    </div></div>`,
-  });
-}
-
-function allowance(id: string) {
-  const a = airlineOf(id) ?? AIRLINES[0]!;
-  return html`<ul class="rows">
-      ${a.free && html`<li><span class="grow"><span class="s">${T('W cenie biletu', 'Included in the fare')}</span><span class="t">${a.free}</span></span></li>`}
-      <li><span class="grow"><span class="s">${T('Walizka kabinowa', 'Cabin bag')}</span><span class="t">${a.cabin}</span></span></li>
-    </ul>
-    ${a.tip && html`<p class="note bagtip">${a.tip}</p>`}`;
-}
-
-function openBag(ctx: Ctx): void {
-  const chosen = ctx.f?.air || 'LO';
-  const page = openPage({
-    title: T('Bagaż podręczny', 'Cabin baggage'),
-    className: 'bagpage',
-    body: html`<div class="wrap">
-      <div class="card">
-        <div class="f"><label for="bagair">${T('Linia lotnicza', 'Airline')}</label>
-        <select id="bagair">${join(AIRLINES.map((a) => html`<option value="${a.id}"${a.id === chosen ? ' selected' : ''}>${a.n}</option>`))}</select></div>
-        <div data-allow>${allowance(chosen)}</div>
-      </div>
-      <div class="card">
-        <h3>${T('Płyny', 'Liquids')}</h3>
-        <p>${T(
-          'Pojemniki do 100 ml, razem w jednej przezroczystej, zamykanej torebce do 1 litra. Na części lotnisk z nowymi skanerami limit jest luźniejszy, ale nie na wszystkich, więc bezpieczniej trzymać się 100 ml.',
-          'Containers of up to 100 ml, all together in one clear, resealable bag of up to 1 litre. Some airports with new scanners have looser limits, but not all of them, so it is safer to stick to 100 ml.',
-        )}</p>
-        <p class="note">${T('Zasady linii zmieniają się co jakiś czas. Przed lotem sprawdź swoją taryfę na stronie przewoźnika.', 'Airline rules change from time to time. Check your fare on the airline’s website before you fly.')}</p>
-      </div>
-    </div>`,
-  });
-  const sel = page.body.querySelector<HTMLSelectElement>('#bagair')!;
-  const box = page.body.querySelector<HTMLElement>('[data-allow]')!;
-  sel.addEventListener('change', () => put(box, allowance(sel.value)));
 }
 
 export const airport: Module = {
@@ -82,7 +24,7 @@ export const airport: Module = {
       return a ? `${a.c} · ${T('dojazd do centrum', 'to the centre')}` : T('dojazd do centrum', 'to the city centre');
     },
   },
-  open: openAirport,
+  open: lazyOpen(() => airport.name(), () => Promise.all([screen(), loadSteps()]).then(([m]) => m.openAirport)),
 };
 
 export const bag: Module = {
@@ -97,5 +39,5 @@ export const bag: Module = {
       return a && a.id !== 'X' ? a.n : T('limity linii', 'airline limits');
     },
   },
-  open: openBag,
+  open: lazyOpen(() => bag.name(), () => screen().then((m) => m.openBag)),
 };

@@ -1,69 +1,19 @@
 // Destination picker and the tool grid of the destination tab.
 import '../../styles/dest.css';
 import { T } from '../../core/lang';
-import { forTab, type Module } from '../../core/registry';
-import { S, save } from '../../core/store';
-import { fmtD, placeCode, placeName } from '../../core/travel';
-import { html, icon, join, put } from '../../core/ui';
-import { pickerFlights } from './places';
+import type { Module } from '../../core/registry';
+import { lazyRender } from '../../core/lazy';
+
+const screen = () => import('./picker-screen');
 
 export const destpick: Module = {
   id: 'destpick', tab: 'cel', order: 1, core: true, modes: ['fly'],
   name: () => T('Wybór celu', 'Destination picker'),
-  render(el, ctx) {
-    if (!ctx.f) {
-      put(
-        el,
-        html`<div class="card empty">${icon('pin')}<p>${T('Dodaj lot w zakładce Podróż. Pokażę tu wszystko o miejscu docelowym.', 'Add a flight in the Trip tab. Everything about your destination will appear here.')}</p>
-          <button type="button" class="btn primary" data-add>${T('Dodaj lot', 'Add a flight')}</button></div>`,
-      );
-      el.querySelector('[data-add]')!.addEventListener('click', () => ctx.go('podroz', 'plan'));
-      return;
-    }
-    const list = pickerFlights();
-    if (list.length < 2) return;
-    const cur = placeCode(ctx.f.to);
-    put(
-      el,
-      html`<div class="chips destchips" role="group" aria-label="${destpick.name()}">${join(
-        list.map((f, i) => {
-          const on = placeCode(f.to) === cur;
-          return html`<button type="button" class="chip${on ? ' on' : ''}" aria-pressed="${on ? 'true' : 'false'}" data-i="${i}">${placeName(f.to)} · ${fmtD(f.date)}</button>`;
-        }),
-      )}</div>`,
-    );
-    for (const b of el.querySelectorAll<HTMLElement>('[data-i]')) {
-      b.addEventListener('click', () => {
-        S.destSel = list[Number(b.dataset.i)]!.id;
-        save();
-        ctx.refresh();
-      });
-    }
-  },
+  render: lazyRender(() => destpick.name(), () => screen().then((m) => m.renderPicker)),
 };
 
 export const celtools: Module = {
   id: 'celtools', tab: 'cel', order: 30, core: true,
   name: () => T('Narzędzia na miejscu', 'Tools at your destination'),
-  render(el, ctx) {
-    // A road trip to a country without a listed city has no destination, but its route still
-    // has road tools; the tools that need a destination stay out.
-    const roadOnly = !ctx.f && S.mode === 'drive' && !!S.drive;
-    if (!ctx.f && !roadOnly) return;
-    const mods = forTab('cel').filter((m) => m.tile && (!roadOnly || (m.modes?.length === 1 && m.modes[0] === 'drive')));
-    if (!mods.length) return;
-    put(
-      el,
-      html`<div class="grid2 celtools" role="group" aria-label="${celtools.name()}">${join(
-        mods.map(
-          (m) =>
-            html`<button type="button" class="tile" data-tile="${m.id}"><span class="ic">${icon(m.tile!.icon)}</span><span class="t">${m.tile!.title()}</span><span class="s">${m.tile!.sub(ctx)}</span></button>`,
-        ),
-      )}</div>`,
-    );
-    for (const b of el.querySelectorAll<HTMLElement>('[data-tile]')) {
-      const m = mods.find((x) => x.id === b.dataset.tile);
-      b.addEventListener('click', () => m?.open?.(ctx));
-    }
-  },
+  render: lazyRender(() => celtools.name(), () => screen().then((m) => m.renderTools)),
 };

@@ -1,14 +1,12 @@
 // Emergency numbers, consular advice and the medical card shown to paramedics.
-import { EN, T } from '../../core/lang';
-import type { Ctx, Module } from '../../core/registry';
-import { S, save, setDefaults } from '../../core/store';
-import { countryData, countryName, countryOf, destLang } from '../../core/travel';
-import { html, icon, join, openPage, put, type Markup } from '../../core/ui';
-import { BLOOD } from './blood';
-import { loadFailed } from './load';
-import { isEU } from './eu';
-import { cardLangs, cardRows, loadMed, tidyCard, type MedGroup, type MedicalCard, type MedTables } from './med';
+import { T } from '../../core/lang';
+import type { Module } from '../../core/registry';
+import { setDefaults } from '../../core/store';
+import { lazyOpen, lazyRender } from '../../core/lazy';
+import type { MedicalCard } from './med';
 import '../../styles/tools.css';
+
+const screen = () => import('./sos-screen');
 
 export { isEU } from './eu';
 export { parseBlood } from './blood';
@@ -21,177 +19,10 @@ declare module '../../core/store' {
 
 setDefaults({ med: {} });
 
-/** The foreign ministry's diplomacy pages, whose address is also the link's text, and its travel registration. */
-export const MSZ_HOST = 'www.gov.pl/web/dyplomacja';
-export const ODYSEUSZ = 'https://odyseusz.msz.gov.pl/';
-
-/** The country's numbers: police first, ambulance second; 112 without a country record. */
-export function sosNumbers(country: string | null): string[] {
-  const rec = countryData(country);
-  return rec ? rec.sos.split(' / ') : ['112'];
-}
-
-export const telLink = (n: string) => 'tel:' + n.replace(/\s+/g, '');
-
-function card(): MedicalCard {
-  if (!S.med || typeof S.med !== 'object' || Array.isArray(S.med)) S.med = {};
-  return S.med;
-}
-
-function ownName(code: string): string {
-  try {
-    return new Intl.DisplayNames([code], { type: 'language' }).of(code) || code;
-  } catch {
-    return code;
-  }
-}
-
-// What the user typed keeps its own direction inside a right-to-left card.
-const TYPED = new Set(['name', 'blood', 'ice', 'ins']);
-const typed = (key: string) => (TYPED.has(key) ? html` lang="" dir="auto"` : '');
-
-/** The full-screen card for paramedics, in the destination's language, English or the user's own. */
-export function showMedCard(c: MedicalCard, local: string): void {
-  const page = openPage({ title: 'Medical card', className: 'tools sheetpage' });
-  void loadMed().then((t) => {
-    const langs = cardLangs(local, EN ? 'en' : 'pl', t.langs);
-    const draw = (lang: string) => {
-      const rows = cardRows(c, lang, t);
-      const chips =
-        langs.length > 1
-          ? html`<div class="chips medlangs" dir="ltr">${join(
-              langs.map((l) => html`<button type="button" class="chip${l === lang ? ' on' : ''}" aria-pressed="${l === lang}" data-l="${l}" lang="${l}">${ownName(l)}</button>`),
-            )}</div>`
-          : '';
-      const label = (r: (typeof rows)[number]) => html`<div class="ml">${r.label}${r.en && html`<span class="mle"> · ${r.en}</span>`}</div>`;
-      put(
-        page.body,
-        html`<div class="medsheet">${chips}<div class="medbody" dir="${lang === 'ar' ? 'rtl' : 'ltr'}" lang="${lang}">
-          <h2 class="mtitle">✚ ${t.labels.title[lang] || t.labels.title.en}</h2>
-          ${join(
-            rows.map(
-              (r) => html`<div class="mrow">${label(r)}${join(r.values.map((v) => html`<div class="mv"${typed(r.key)}>${v}</div>`))}${
-                r.own && html`<div class="mown" lang="" dir="auto">${r.own}</div><div class="mownl">${t.labels.own[lang] || t.labels.own.en}</div>`
-              }</div>`,
-            ),
-          )}
-        </div></div>`,
-      );
-      for (const b of page.body.querySelectorAll<HTMLElement>('[data-l]')) b.addEventListener('click', () => draw(b.dataset.l!));
-    };
-    if (page.el.isConnected) draw(langs[0]!);
-  }, (e: unknown) => loadFailed(page.body, e));
-}
-
-const GROUPS: [MedGroup, string, string, string, string][] = [
-  ['cond', 'Choroby przewlekłe', 'Medical conditions', 'Inne, własnymi słowami', 'Other, in your own words'],
-  ['allergy', 'Alergie', 'Allergies', 'Inne, własnymi słowami', 'Other, in your own words'],
-  ['meds', 'Leki', 'Medication', 'Nazwy leków i dawki', 'Drug names and doses'],
-];
-
-function editor(c: MedicalCard, t: MedTables): Markup {
-  const ids = new Set(c.ids ?? []);
-  const text = (k: keyof MedicalCard, label: string, hint = '') =>
-    html`<label class="f"><span>${label}</span><input name="${k}" value="${(c[k] as string) ?? ''}" placeholder="${hint}" autocomplete="off"></label>`;
-  const blood = c.blood ?? '';
-  const extra = blood && !(BLOOD as readonly string[]).includes(blood) ? [blood] : [];
-  return html`<div class="card medit">
-    <div class="ch"><h3>${T('Karta medyczna', 'Medical card')}</h3><span class="lockline">${icon('lock')}${T('tylko w telefonie', 'on this phone only')}</span></div>
-    <p class="note">${T(
-      'Wybierz z listy: te pojęcia mają sprawdzone tłumaczenia i ratownik przeczyta je po angielsku i w języku kraju. To, co wpiszesz własnymi słowami, zobaczy w oryginale.',
-      'Pick from the list: these terms have fixed translations, so paramedics can read them in English and the local language. Anything you type yourself is shown as written.',
-    )}</p>
-    ${text('name', T('Imię i nazwisko', 'Full name'))}
-    <label class="f"><span>${T('Grupa krwi', 'Blood type')}</span><select name="blood">
-      <option value="" ${!blood ? html`selected` : ''}>${T('nie wiem', 'don\'t know')}</option>
-      ${join([...BLOOD, ...extra].map((b) => html`<option value="${b}" ${b === blood ? html`selected` : ''}>${b}</option>`))}
-    </select></label>
-    ${join(
-      GROUPS.map(
-        ([g, pl, en, hpl, hen]) => html`<div class="f"><span>${T(pl, en)}</span><div class="chips terms">${join(
-          t.terms
-            .filter((m) => m.g === g)
-            .map((m) => html`<button type="button" class="chip${ids.has(m.id) ? ' on' : ''}" aria-pressed="${ids.has(m.id)}" data-term="${m.id}">${EN ? m.t.en : m.t.pl}</button>`),
-        )}</div><input name="${g}" value="${c[g] ?? ''}" placeholder="${T(hpl, hen)}" autocomplete="off"></div>`,
-      ),
-    )}
-    ${text('ice', T('Kontakt w nagłym wypadku (ICE)', 'Emergency contact (ICE)'), T('Imię i telefon, np. Anna +48 600 000 000', 'Name and phone'))}
-    ${text('ins', T('Ubezpieczenie: nr polisy i telefon assistance', 'Insurance: policy no. and assistance phone'))}
-    <button type="button" class="btn dark big" data-show>${T('Pokaż kartę ratownikowi', 'Show card to paramedics')}</button>
-  </div>`;
-}
-
-function bindEditor(root: HTMLElement, c: MedicalCard, local: string): void {
-  for (const el of root.querySelectorAll<HTMLInputElement>('input[name]')) {
-    el.addEventListener('input', () => {
-      (c as Record<string, unknown>)[el.name] = el.value.trim();
-      save();
-    });
-  }
-  root.querySelector<HTMLSelectElement>('select[name="blood"]')!.addEventListener('change', (e) => {
-    c.blood = (e.target as HTMLSelectElement).value;
-    save();
-  });
-  for (const b of root.querySelectorAll<HTMLElement>('[data-term]')) {
-    b.addEventListener('click', () => {
-      const id = b.dataset.term!;
-      const ids = (c.ids ??= []);
-      const i = ids.indexOf(id);
-      if (i >= 0) ids.splice(i, 1);
-      else ids.push(id);
-      b.classList.toggle('on', i < 0);
-      b.setAttribute('aria-pressed', String(i < 0));
-      save();
-    });
-  }
-  root.querySelector('[data-show]')!.addEventListener('click', () => showMedCard(c, local));
-}
-
-function openSos(ctx: Ctx): void {
-  const k = countryOf(ctx.f?.to);
-  const nums = sosNumbers(k);
-  const note =
-    nums.length > 1
-      ? T('Pierwszy numer: policja, drugi: pogotowie.', 'First number: police, second: ambulance.') +
-        (k === 'Tajlandia' ? T(' 1155 to policja turystyczna (mówi po angielsku).', ' 1155 is the tourist police (English-speaking).') : '')
-      : T('Numer ogólny: policja, pogotowie i straż.', 'General number: police, ambulance and fire.');
-  const consul = !EN
-    ? html`<p class="small consul">Pomoc konsula RP: numer dyżurny placówki znajdziesz na <a href="https://${MSZ_HOST}" target="_blank" rel="noopener">${MSZ_HOST}</a>. Przed wyjazdem zarejestruj podróż w systemie <a href="${ODYSEUSZ}" target="_blank" rel="noopener">Odyseusz</a>.${isEU(k) ? ' W UE zabierz kartę EKUZ.' : ''}</p>`
-    : '';
-  const local = destLang(ctx.f);
-  const body = html`<div class="wrap sos">
-    <div class="card">
-      <div class="ch"><h3>${T('Numery alarmowe', 'Emergency numbers')}${k ? ': ' + countryName(k) : ''}</h3></div>
-      <div class="grid2 calls">${join(nums.map((n) => html`<a class="btn sos call" href="${telLink(n)}">${icon('phone')}<span>${n}</span></a>`))}</div>
-      <p class="note">${note}</p>
-      ${consul}
-    </div>
-    <div data-med><p class="muted small">…</p></div>
-  </div>`;
-  const page = openPage({ title: 'SOS', body, className: 'tools' });
-  void loadMed().then((t) => {
-    const slot = page.body.querySelector<HTMLElement>('[data-med]');
-    if (!slot) return;
-    const c = tidyCard(card());
-    save();
-    put(slot, editor(c, t));
-    bindEditor(slot, c, local);
-  }, (e: unknown) => loadFailed(page.body.querySelector<HTMLElement>('[data-med]') ?? page.body, e));
-}
-
 export const sos: Module = {
   id: 'sos', tab: 'cel', order: 50,
   name: () => T('SOS i karta medyczna', 'SOS and medical card'),
   desc: () => T('Numery alarmowe w kraju celu i Twoje dane medyczne offline.', 'Emergency numbers at your destination and your medical details offline.'),
-  render(el, ctx) {
-    if (!ctx.f) return;
-    const rec = countryData(countryOf(ctx.f.to));
-    const line = rec ? T('numer alarmowy ', 'emergency number ') + rec.sos : T('numery alarmowe', 'emergency numbers');
-    put(
-      el,
-      html`<button type="button" class="btn sos sosbtn">${icon('phone')}<span class="grow"><span class="t">${T('SOS i karta medyczna', 'SOS and medical card')}</span><span class="s">${line}</span></span></button>`,
-    );
-    el.querySelector('button')!.addEventListener('click', () => openSos(ctx));
-  },
-  open: openSos,
+  render: lazyRender(() => sos.name(), () => screen().then((m) => m.renderSos)),
+  open: lazyOpen(() => sos.name(), () => screen().then((m) => m.openSos)),
 };

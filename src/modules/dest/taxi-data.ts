@@ -1,5 +1,4 @@
-// The taxi card's request and the keys its stored addresses use.
-import { findAirport, type Place } from '../../core/travel';
+// The taxi card's request and the stored address records.
 
 /** "Please take me to this address" in the driver's language, by language code. */
 export const TAKE_ME: Record<string, string> = {
@@ -37,17 +36,6 @@ export interface HotelAddress {
 }
 
 export const FIELDS = ['name', 'addr', 'local', 'phone'] as const;
-
-/**
- * Known airports keep their code (two flights to one airport share an address); any other
- * place is keyed by its whole text, so "Bangkok City" and "Bangor" never share one.
- */
-export function addrKey(place: Place): string {
-  const ap = findAirport(place);
-  if (ap) return ap.c;
-  const t = String(place ?? '').trim().toLowerCase();
-  return t || '???';
-}
 
 /** A stored record with every field a trimmed text, whatever was stored before. */
 export function cleanAddress(v: Partial<Record<keyof HotelAddress, unknown>> | null | undefined): HotelAddress {

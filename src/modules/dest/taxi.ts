@@ -1,10 +1,10 @@
 // Taxi address card: the hotel address, shown full screen in the driver's language.
 import { T } from '../../core/lang';
-import type { Ctx, Module } from '../../core/registry';
-import { S, save, setDefaults } from '../../core/store';
-import { destLang, placeName } from '../../core/travel';
-import { html, openPage, toast } from '../../core/ui';
-import { addrKey, cleanAddress, FIELDS, hasAddress, takeMe, type HotelAddress } from './taxi-data';
+import type { Module } from '../../core/registry';
+import { S, setDefaults } from '../../core/store';
+import { findAirport, type Place } from '../../core/travel';
+import { lazyOpen } from '../../core/lazy';
+import type { HotelAddress } from './taxi-data';
 import '../../styles/tools.css';
 
 declare module '../../core/store' {
@@ -15,60 +15,15 @@ declare module '../../core/store' {
 
 setDefaults({ addr: {} });
 
-function book(): Record<string, HotelAddress> {
-  if (!S.addr || typeof S.addr !== 'object' || Array.isArray(S.addr)) S.addr = {};
-  return S.addr;
-}
-
-function showCard(a: HotelAddress, lang: string): void {
-  const big = html`class="tx big"`;
-  const body = html`<div class="taxi"><div class="taxi-in">
-    <p class="tx mid" lang="${lang}">${takeMe(lang)}</p>
-    ${a.name && html`<p ${big}>${a.name}</p>`}
-    ${a.local && html`<p ${big}>${a.local}</p>`}
-    ${a.addr && html`<p class="tx ${a.local ? 'mid' : 'big'}">${a.addr}</p>`}
-    ${a.phone && html`<p class="tx mid">☎ ${a.phone}</p>`}
-  </div></div>`;
-  openPage({ title: T('Pokaż kierowcy', 'Show the driver'), body, className: 'tools sheetpage' });
-}
-
-function openForm(ctx: Ctx): void {
-  const key = addrKey(ctx.f?.to);
-  const all = book();
-  if (!all[key]) all[key] = cleanAddress(null);
-  const a = cleanAddress(all[key]);
-  const body = html`<div class="wrap"><form class="card driverform" novalidate>
-    <p class="muted small">${T('Wpisz adres noclegu w ', 'Enter your accommodation in ')}${placeName(ctx.f?.to)}. ${T(
-      'Najlepiej wklej go z rezerwacji także w miejscowym alfabecie.',
-      'Ideally paste it from your booking in the local script too.',
-    )}</p>
-    <label class="f"><span>${T('Nazwa hotelu', 'Hotel name')}</span><input name="name" value="${a.name}" autocomplete="off"></label>
-    <label class="f"><span>${T('Adres', 'Address')}</span><textarea name="addr" rows="3">${a.addr}</textarea></label>
-    <label class="f"><span>${T('Adres w miejscowym języku (opcjonalnie)', 'Address in the local language (optional)')}</span><textarea name="local" rows="3">${a.local}</textarea></label>
-    <label class="f"><span>${T('Telefon hotelu', 'Hotel phone')}</span><input type="tel" name="phone" value="${a.phone}" autocomplete="off"></label>
-    <button type="submit" class="btn primary big">${T('Pokaż na pełnym ekranie', 'Show full screen')}</button>
-  </form></div>`;
-  const page = openPage({ title: T('Pokaż kierowcy', 'Show the driver'), body, className: 'tools' });
-  const form = page.body.querySelector<HTMLFormElement>('form')!;
-  // Stored trimmed; the fields keep what is being typed, blanks and all.
-  const store = (): HotelAddress => {
-    const v: Partial<HotelAddress> = {};
-    for (const k of FIELDS) v[k] = (form.elements.namedItem(k) as HTMLInputElement).value;
-    const rec = cleanAddress(v);
-    book()[key] = rec;
-    save();
-    return rec;
-  };
-  form.addEventListener('input', () => void store());
-  form.addEventListener('submit', (e) => {
-    e.preventDefault();
-    const rec = store();
-    if (!hasAddress(rec)) {
-      toast(T('Wpisz najpierw adres', 'Enter an address first'));
-      return;
-    }
-    showCard(rec, destLang(ctx.f));
-  });
+/**
+ * Known airports keep their code (two flights to one airport share an address); any other
+ * place is keyed by its whole text, so "Bangkok City" and "Bangor" never share one.
+ */
+export function addrKey(place: Place): string {
+  const ap = findAirport(place);
+  if (ap) return ap.c;
+  const t = String(place ?? '').trim().toLowerCase();
+  return t || '???';
 }
 
 export const driver: Module = {
@@ -83,5 +38,5 @@ export const driver: Module = {
       return typeof name === 'string' && name.trim() ? name.trim() : T('adres hotelu', 'hotel address');
     },
   },
-  open: openForm,
+  open: lazyOpen(() => driver.name(), () => import('./taxi-screen').then((m) => m.openForm)),
 };

@@ -32,8 +32,6 @@ export const INTERESTS: [id: string, pl: string, en: string][] = [
   ['trips', 'Wycieczki', 'Day trips'],
 ];
 
-export const defaultForm = (): GuideForm => ({ interests: ['museum', 'market', 'food'], stops: [], extra: '' });
-
 const DAY = 86_400_000;
 const noon = (iso: string) => {
   const [y, m, d] = iso.split('-').map(Number);

@@ -1,6 +1,7 @@
 // The travel journal: day records with photos and notes, and its exports.
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
+import { lazyRender } from '../../core/lazy';
 import './days';
 
 export type { JournalDay, JournalPhoto } from './days';
@@ -10,8 +11,5 @@ export const journal: Module = {
   name: () => T('Dziennik podróży', 'Travel journal'),
   desc: () => T('Notatki, zdjęcia i nagrania z każdego dnia, eksport do PDF.', 'Notes, photos and voice notes from each day, export to PDF.'),
   // The screen's code loads with the first drawing of the journal segment.
-  async render(el) {
-    const { drawJournal } = await import('./screen');
-    drawJournal(el);
-  },
+  render: lazyRender(() => journal.name(), () => import('./screen').then((m) => m.drawJournal)),
 };

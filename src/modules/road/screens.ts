@@ -8,6 +8,7 @@ import { S, save } from '../../core/store';
 import { fmtD } from '../../core/travel';
 import { html, icon, join, openPage, put, type Markup, type Page } from '../../core/ui';
 import { openForm } from './form';
+import { setMode } from './index';
 import { CHECKED, FERRIES, KIT, L, ROADS, cname, dec } from './names';
 import {
   LIGHTS, PREP_CAT, alcoholText, docItems, ferriesFor, kitCount, kitOnRoute, kitTxt, motorwayPart, prepItems, seaLegs,
@@ -217,7 +218,7 @@ export function prepCount(): { done: number; total: number } {
   return { done: items.filter((i) => done[i.id] === true).length, total: items.length };
 }
 
-const setModeFly = () => void import('./index').then((m) => m.setMode('fly'));
+const setModeFly = () => setMode('fly');
 
 export function renderRouteCard(el: HTMLElement): void {
   const d = S.drive;

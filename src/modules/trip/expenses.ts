@@ -1,11 +1,8 @@
 // Shared expenses: entries in any currency, totals in the home currency, and who pays whom.
-import { fmtNum, LOC, T } from '../../core/lang';
+import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
-import { S, save, setDefaults } from '../../core/store';
-import { destCurrency, homeCurrency } from '../../core/travel';
-import { ask, html, icon, join, put, toast } from '../../core/ui';
-import { rate } from '../dest/fx';
-import { settle, type Move } from './settle';
+import { setDefaults } from '../../core/store';
+import { lazyRender } from '../../core/lazy';
 
 export interface Expense {
   id: string;
@@ -29,132 +26,9 @@ declare module '../../core/store' {
 
 setDefaults({ exp: { people: [], items: [] } });
 
-function exp(): ExpState {
-  const e = S.exp && typeof S.exp === 'object' ? S.exp : ({} as ExpState);
-  if (!Array.isArray(e.people)) e.people = [];
-  if (!Array.isArray(e.items)) e.items = [];
-  S.exp = e;
-  return e;
-}
-
-export function toHome(e: Pick<Expense, 'amt' | 'cur'>): number | null {
-  const home = homeCurrency();
-  if (e.cur === home) return e.amt;
-  const r = rate(e.cur, home);
-  return r == null ? null : e.amt * r;
-}
-
-export function money(amount: number, cur: string): string {
-  return fmtNum(amount, 2) + ' ' + cur;
-}
-
-/** An amount as typed: the first comma is the decimal point; none unless it is a number above 0. */
-export function parseAmount(text: string): number | null {
-  const s = text.trim().replace(',', '.');
-  if (!/^\d*\.?\d+$|^\d+\.$/.test(s)) return null;
-  const n = Number(s);
-  return Number.isFinite(n) && n > 0 ? n : null;
-}
-
-/** Expenses without a payer (entered before anyone was added) credit nobody, so they stay out. */
-export function balances(): { bal: Map<string, number>; moves: Move[] } {
-  const e = exp();
-  return settle(
-    e.people,
-    e.items.filter((x) => x.who).map((x) => ({ who: x.who, v: toHome(x) })),
-  );
-}
-
-/** Destination currency, home currency, euro and dollar, without repeats. */
-export function currencyChoice(dc: string, hc: string): string[] {
-  return [...new Set([dc, hc, 'EUR', 'USD'])];
-}
-
-function addPerson(): string | null {
-  const name = (globalThis.prompt(T('Imię osoby', 'Person’s name')) ?? '').trim();
-  if (!name) return null;
-  exp().people.push(name);
-  save();
-  return name;
-}
-
 export const expenses: Module = {
   id: 'expenses', tab: 'podroz', seg: 'money', order: 10,
   name: () => T('Wydatki i podział kosztów', 'Expenses and splitting'),
   desc: () => T('Kto ile zapłacił i kto komu oddaje, w Twojej walucie.', 'Who paid what and who owes whom, in your currency.'),
-  render(el, ctx) {
-    const e = exp();
-    const hc = homeCurrency();
-    const dc = ctx.f ? destCurrency(ctx.f) : hc;
-    const values = e.items.map(toHome);
-    const missing = values.some((v) => v == null);
-    const total = values.reduce<number>((s, v) => s + (v ?? 0), 0);
-    const { moves } = balances();
-    const n = e.people.length;
-    const redraw = () => expenses.render!(el, ctx);
-    put(
-      el,
-      html`<div class="card exp">
-        <div class="ch"><div><h3>${T('Wydatki', 'Expenses')}</h3><span class="meta">${n ? `${n} ${T('os.', 'people')} · ${T('podział po równo', 'split equally')}` : T('dodaj osoby, żeby dzielić koszty', 'add people to split costs')}</span></div><b class="total">${missing ? '—' : money(total, hc)}</b></div>
-        ${missing && html`<p class="note">${T('Część wydatków przeliczę po pobraniu kursów walut.', 'Some expenses will be converted after exchange rates are downloaded.')}</p>`}
-        <div class="chips">${join(e.people.map((p) => html`<span class="chip">${p}</span>`))}<button type="button" class="chip dash" data-person>+ ${T('osoba', 'person')}</button></div>
-      </div>
-      <form class="card exp-new" novalidate>
-        <h3>${T('Nowy wydatek', 'New expense')}</h3>
-        <label class="f"><input name="what" placeholder="${T('Na co? np. kolacja, taxi', 'What for? e.g. dinner, taxi')}" autocomplete="off"></label>
-        <div class="row">
-          <label class="f"><input name="amt" type="text" inputmode="decimal" placeholder="0,00" autocomplete="off"></label>
-          <label class="f"><select name="cur" aria-label="${T('Waluta', 'Currency')}">${join(currencyChoice(dc, hc).map((c) => html`<option>${c}</option>`))}</select></label>
-        </div>
-        ${n > 0 && html`<label class="f"><span>${T('Zapłacił(a)', 'Paid by')}</span><select name="who">${join(e.people.map((p, i) => html`<option value="${i}">${p}</option>`))}</select></label>`}
-        <button type="submit" class="btn primary big">${T('Dodaj wydatek', 'Add expense')}</button>
-      </form>
-      ${moves.length > 0 && html`<div class="card flush"><div class="ch"><h3>${T('Rozliczenie', 'Settle up')}</h3></div><div class="rows">${join(
-        moves.map(([a, b, x]) => html`<div class="lrow"><span class="grow"><b>${a}</b> → <b>${b}</b></span><span>${money(x, hc)}</span></div>`),
-      )}</div></div>`}
-      ${e.items.length > 0 && html`<div class="card flush"><div class="rows">${join(
-        e.items
-          .map((x, i) => ({ x, v: values[i] }))
-          .reverse()
-          .map(({ x, v }) => {
-            const sub = [new Date(x.at).toLocaleDateString(LOC, { day: 'numeric', month: 'short' })];
-            if (x.who) sub.push(x.who);
-            if (x.cur !== hc && v != null) sub.push(money(v, hc));
-            return html`<div class="lrow"><span class="grow"><span class="t">${x.what || T('wydatek', 'expense')}</span><span class="s">${sub.join(' · ')}</span></span><span>${money(x.amt, x.cur)}</span><button type="button" class="px" data-del="${x.id}" aria-label="${T('Usuń', 'Delete')}">${icon('trash', 'sm')}</button></div>`;
-          }),
-      )}</div></div>`}
-      <p class="note">${T('Przeliczenie po średnim kursie NBP z dnia pobrania kursów.', 'Converted at the average National Bank of Poland rate from the last download.')}</p>`,
-    );
-    el.querySelector('[data-person]')!.addEventListener('click', () => {
-      if (addPerson()) redraw();
-    });
-    const form = el.querySelector<HTMLFormElement>('form.exp-new')!;
-    const field = (name: string) => form.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement | null;
-    form.addEventListener('submit', (ev) => {
-      ev.preventDefault();
-      const amt = parseAmount(field('amt')!.value);
-      if (amt == null) {
-        toast(T('Wpisz kwotę', 'Enter an amount'));
-        return;
-      }
-      let who = e.people[Number(field('who')?.value ?? 0)] ?? '';
-      // Nobody to credit yet: ask for the payer first, so no expense is left without one.
-      if (!who) {
-        const name = addPerson();
-        if (!name) return;
-        who = name;
-      }
-      e.items.push({ id: 'e' + Date.now(), what: field('what')!.value.trim(), amt, cur: field('cur')!.value, who, at: Date.now() });
-      save();
-      redraw();
-    });
-    for (const b of el.querySelectorAll<HTMLElement>('[data-del]')) {
-      b.addEventListener('click', () => {
-        if (!ask(T('Usunąć ten wydatek?', 'Delete this expense?'))) return;
-        e.items = e.items.filter((x) => x.id !== b.dataset.del);
-        save();
-        redraw();
-      });
-    }
-  },
+  render: lazyRender(() => expenses.name(), () => import('./expenses-screen').then((m) => m.renderExpenses)),
 };

@@ -1,6 +1,6 @@
 // Trip tools: passenger rights, packing list and expenses.
 import '../../styles/trip.css';
 
-export { rights, eu261, journeys, EU_AIRLINES } from './rights';
-export { packing, packList, smartItems } from './packing';
-export { expenses, balances, toHome, money, parseAmount, currencyChoice } from './expenses';
+export { rights } from './rights';
+export { packing } from './packing';
+export { expenses } from './expenses';

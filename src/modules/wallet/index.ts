@@ -1,17 +1,15 @@
 // The PIN-locked document wallet.
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
-import { withKey } from './pin';
-import { lazyRender } from '../../core/lazy';
+import { lazyOpen, lazyRender } from '../../core/lazy';
 
-export { withKey, pinPage } from './pin';
-export { setPin, unlock, CATS, type WalletDoc } from './state';
+export type { WalletDoc } from './state';
 
 export const docs: Module = {
   id: 'docs', tab: 'podroz', seg: 'docs', order: 10,
   name: () => T('Portfel dokumentów', 'Document wallet'),
   desc: () => T('Skany dokumentów offline, zaszyfrowane PIN-em.', 'Document scans offline, encrypted with a PIN.'),
   // Asks for the PIN when locked, and nothing more.
-  open: () => withKey(() => undefined),
+  open: lazyOpen(() => docs.name(), () => import('./pin').then((m) => () => m.withKey(() => undefined))),
   render: lazyRender(() => docs.name(), () => import('./screens').then((m) => (el: HTMLElement) => m.renderWallet(el))),
 };

@@ -2,13 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Ctx } from '../../../src/core/registry';
 import { loadApp, type App } from '../load-app';
 
-type Air = typeof import('../../../src/modules/dest/airport');
+type Air = typeof import('../../../src/modules/dest/airport') & typeof import('../../../src/modules/dest/airport-screen');
 let pl: App & Air;
 let en: App & Air;
 
 beforeAll(async () => {
-  pl = { ...(await loadApp('pl')), ...(await import('../../../src/modules/dest/airport')) };
-  en = { ...(await loadApp('en')), ...(await import('../../../src/modules/dest/airport')) };
+  pl = { ...(await loadApp('pl')), ...(await import('../../../src/modules/dest/airport')), ...(await import('../../../src/modules/dest/airport-screen')) };
+  en = { ...(await loadApp('en')), ...(await import('../../../src/modules/dest/airport')), ...(await import('../../../src/modules/dest/airport-screen')) };
 });
 
 const ctx = (to: string, air: string): Ctx => ({ f: { id: 'f1', no: '', air, date: '', time: '', from: 'WAW', to }, go: () => {}, refresh: () => {}, tab: 'cel', seg: null });

@@ -5,13 +5,13 @@ import type { Ctx } from '../../../src/core/registry';
 import type { Flight } from '../../../src/core/trip-types';
 import { loadApp, type App } from '../load-app';
 
-type Fx = typeof import('../../../src/modules/dest/fx');
+type Fx = typeof import('../../../src/modules/dest/fx') & typeof import('../../../src/modules/dest/fx-screen');
 let pl: App & Fx;
 let en: App & Fx;
 
 beforeAll(async () => {
-  pl = { ...(await loadApp('pl')), ...(await import('../../../src/modules/dest/fx')) };
-  en = { ...(await loadApp('en')), ...(await import('../../../src/modules/dest/fx')) };
+  pl = { ...(await loadApp('pl')), ...(await import('../../../src/modules/dest/fx')), ...(await import('../../../src/modules/dest/fx-screen')) };
+  en = { ...(await loadApp('en')), ...(await import('../../../src/modules/dest/fx')), ...(await import('../../../src/modules/dest/fx-screen')) };
 });
 
 const file = (name: string) => readFileSync(join(import.meta.dirname, '../../fixtures/nbp', name), 'utf8');
@@ -142,7 +142,7 @@ describe('converter card', () => {
   });
 
   it('converts both ways, with a comma or a point, and an empty field converts nothing', () => {
-    pl.fx.render!(el, ctx('BCN'));
+    pl.drawCard(el, ctx('BCN'));
     expect($<HTMLSelectElement>('.fxsel').value).toBe('EUR');
     expect(Array.from(el.querySelectorAll('option')).map((o) => o.value)).toEqual(['EUR', 'GBP', 'USD']);
     expect($<HTMLInputElement>('[data-side="home"]').value).toBe('29.75');
@@ -155,21 +155,21 @@ describe('converter card', () => {
     expect(pl.S.fxAmt).toBe(12.5);
     type('for', '');
     expect($<HTMLInputElement>('[data-side="home"]').value).toBe('');
-    pl.fx.render!(el, ctx('BCN'));
+    pl.drawCard(el, ctx('BCN'));
     expect($<HTMLInputElement>('[data-side="for"]').value).toBe('100');
     expect(calls).toEqual([]);
   });
 
   it('keeps a chosen currency for the destination until another destination is drawn', () => {
-    pl.fx.render!(el, ctx('BCN'));
+    pl.drawCard(el, ctx('BCN'));
     const sel = $<HTMLSelectElement>('.fxsel');
     sel.value = 'GBP';
     sel.dispatchEvent(new Event('change'));
     expect($<HTMLInputElement>('[data-side="home"]').value).toBe('35.70');
-    pl.fx.render!(el, ctx('BCN'));
+    pl.drawCard(el, ctx('BCN'));
     expect($<HTMLSelectElement>('.fxsel').value).toBe('GBP');
-    pl.fx.render!(el, ctx('LIS'));
-    pl.fx.render!(el, ctx('BCN'));
+    pl.drawCard(el, ctx('LIS'));
+    pl.drawCard(el, ctx('BCN'));
     expect($<HTMLSelectElement>('.fxsel').value).toBe('EUR');
   });
 
@@ -177,7 +177,7 @@ describe('converter card', () => {
 
     Date.now = () => new Date('2025-01-13T12:01:00').getTime();
     en.S.fx = table(Date.now());
-    en.fx.render!(el, ctx('BCN'));
+    en.drawCard(el, ctx('BCN'));
     expect($<HTMLSelectElement>('.fxsel').value).toBe('USD');
     expect($('.fxcode').textContent).toBe('EUR');
     expect($('.fxinfo').textContent).toContain(`1 USD = ${(4.1 / 4.25).toFixed(4)} EUR · US Dollar`);
@@ -188,7 +188,7 @@ describe('converter card', () => {
   it('without a table and offline: only the chosen currency, the download note and no request', () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     pl.S.fx = null;
-    pl.fx.render!(el, ctx('BCN'));
+    pl.drawCard(el, ctx('BCN'));
     expect(Array.from(el.querySelectorAll('option')).map((o) => o.value)).toEqual(['EUR']);
     expect($('.fxinfo').textContent).toBe('Kursy pobiorą się z pakietem na lot albo same, gdy jest internet.');
     expect($<HTMLInputElement>('[data-side="home"]').value).toBe('');
@@ -197,7 +197,7 @@ describe('converter card', () => {
   });
 
   it('a table without the chosen currency marks no entry', () => {
-    pl.fx.render!(el, ctx('CUN'));
+    pl.drawCard(el, ctx('CUN'));
     expect($<HTMLSelectElement>('.fxsel').selectedIndex).toBe(-1);
     expect($('.fxinfo').textContent).toBe('Kursy pobiorą się z pakietem na lot albo same, gdy jest internet.');
   });
@@ -205,7 +205,7 @@ describe('converter card', () => {
   it('refreshes an old table while online and redraws only once no field has the focus', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
     pl.S.fx = null;
-    pl.fx.render!(el, ctx('BCN'));
+    pl.drawCard(el, ctx('BCN'));
     expect(calls).toHaveLength(2);
     const input = $<HTMLInputElement>('[data-side="for"]');
     input.focus();
@@ -218,7 +218,7 @@ describe('converter card', () => {
     expect($<HTMLInputElement>('[data-side="for"]')).not.toBe(input);
     expect($('.badge').textContent).toBe('działa offline');
     // A fresh table asks for nothing more.
-    pl.fx.render!(el, ctx('BCN'));
+    pl.drawCard(el, ctx('BCN'));
     expect(calls).toHaveLength(2);
   });
 
@@ -226,7 +226,7 @@ describe('converter card', () => {
     pl.S.fx = { date: '2025-01-10', at: NOON, r: { PLN: { n: 'złoty polski', mid: 1 }, QQQ: { n: '<img src=x onerror=alert(1)>', mid: 2 } } };
     pl.S.fxCur = 'QQQ';
     pl.S.fxCurFor = 'BCN';
-    pl.fx.render!(el, ctx('BCN'));
+    pl.drawCard(el, ctx('BCN'));
     expect(el.querySelector('img')).toBeNull();
     expect($('.fxinfo').textContent).toContain('· <img src=x onerror=alert(1)>');
   });

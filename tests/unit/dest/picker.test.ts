@@ -64,14 +64,14 @@ describe('picker card', () => {
     document.body.replaceChildren(el);
   });
 
-  it('shows one chip per place, selected by place, and a tap stores the flight and redraws', () => {
+  it('shows one chip per place, selected by place, and a tap stores the flight and redraws', async () => {
     const out = fl('WAW', 'BCN', '2027-05-01');
     const later = fl('LIS', 'BCN', '2027-05-07');
     a.S.flights = [out, fl('BCN', 'LIS', '2027-05-04'), later, fl('BCN', 'WAW', '2027-05-09')];
     a.S.destSel = later.id;
     const c = ctx();
     expect(c.f).toBe(later);
-    a.destpick.render!(el, c);
+    await a.destpick.render!(el, c);
     const chips = Array.from(el.querySelectorAll<HTMLButtonElement>('.chip'));
     expect(chips.map((b) => b.textContent)).toEqual(['Barcelona · 1 maj', 'Lizbona · 4 maj']);
     expect(chips.map((b) => b.classList.contains('on'))).toEqual([true, false]);
@@ -80,13 +80,13 @@ describe('picker card', () => {
     expect(c.refresh).toHaveBeenCalledOnce();
   });
 
-  it('is empty with one place, and leads to the trip tab without a flight', () => {
+  it('is empty with one place, and leads to the trip tab without a flight', async () => {
     a.S.flights = [fl('WAW', 'LIS', '2027-05-01'), fl('LIS', 'WAW', '2027-05-08')];
-    a.destpick.render!(el, ctx());
+    await a.destpick.render!(el, ctx());
     expect(el.innerHTML).toBe('');
     a.S.flights = [];
     const c = ctx();
-    a.destpick.render!(el, c);
+    await a.destpick.render!(el, c);
     expect(el.textContent).toContain('Dodaj lot w zakładce Podróż. Pokażę tu wszystko o miejscu docelowym.');
     el.querySelector<HTMLButtonElement>('[data-add]')!.click();
     expect(c.go).toHaveBeenCalledWith('podroz', 'plan');
@@ -114,12 +114,12 @@ describe('tool grid', () => {
     );
   });
 
-  it('draws the tiles of the switched-on tools by order number, escaped, and opens them', () => {
+  it('draws the tiles of the switched-on tools by order number, escaped, and opens them', async () => {
     a.S.mods = { off: false };
     a.S.flights = [fl('WAW', 'BCN', '2027-05-01')];
     const el = document.createElement('section');
     const c: Ctx = { f: { ...a.S.flights[0]!, to: '<i>x</i>' }, go: () => {}, refresh: () => {}, tab: 'cel', seg: null };
-    a.celtools.render!(el, c);
+    await a.celtools.render!(el, c);
     const tiles = Array.from(el.querySelectorAll<HTMLElement>('[data-tile]'));
     expect(tiles.map((t) => t.dataset.tile)).toEqual(['first', 'flyonly', 'late']);
     expect(tiles[0]!.querySelector('.s')!.textContent).toBe('<b><i>x</i></b>');
@@ -127,16 +127,16 @@ describe('tool grid', () => {
     expect(opened).toEqual(['late']);
 
     a.S.mode = 'drive';
-    a.celtools.render!(el, c);
+    await a.celtools.render!(el, c);
     expect(Array.from(el.querySelectorAll<HTMLElement>('[data-tile]')).map((t) => t.dataset.tile)).toEqual(['first', 'late']);
   });
 
-  it('is empty without a destination or without tiles', () => {
+  it('is empty without a destination or without tiles', async () => {
     const el = document.createElement('section');
-    a.celtools.render!(el, { f: null, go: () => {}, refresh: () => {}, tab: 'cel', seg: null });
+    await a.celtools.render!(el, { f: null, go: () => {}, refresh: () => {}, tab: 'cel', seg: null });
     expect(el.innerHTML).toBe('');
     a.S.mods = { off: false, first: false, flyonly: false, late: false };
-    a.celtools.render!(el, { f: fl('WAW', 'BCN', '2027-05-01'), go: () => {}, refresh: () => {}, tab: 'cel', seg: null });
+    await a.celtools.render!(el, { f: fl('WAW', 'BCN', '2027-05-01'), go: () => {}, refresh: () => {}, tab: 'cel', seg: null });
     expect(el.innerHTML).toBe('');
   });
 });

@@ -2,13 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Flight } from '../../../src/core/trip-types';
 import { loadApp, type App } from '../load-app';
 
-type Plugs = typeof import('../../../src/modules/dest/plugs');
+type Plugs = typeof import('../../../src/modules/dest/plugs') & typeof import('../../../src/modules/dest/plugs-screen');
 let pl: App & Plugs;
 let en: App & Plugs;
 
 beforeAll(async () => {
-  pl = { ...(await loadApp('pl')), ...(await import('../../../src/modules/dest/plugs')) };
-  en = { ...(await loadApp('en')), ...(await import('../../../src/modules/dest/plugs')) };
+  pl = { ...(await loadApp('pl')), ...(await import('../../../src/modules/dest/plugs')), ...(await import('../../../src/modules/dest/plugs-screen')) };
+  en = { ...(await loadApp('en')), ...(await import('../../../src/modules/dest/plugs')), ...(await import('../../../src/modules/dest/plugs-screen')) };
 });
 
 const to = (place: string): Flight => ({ id: 'f1', no: '', air: 'LO', date: '2027-05-01', time: '', from: 'WAW', to: place });

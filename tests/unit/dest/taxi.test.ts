@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../../src/data/lotniska';
-import { addrKey, cleanAddress, hasAddress, takeMe, TAKE_ME } from '../../../src/modules/dest/taxi-data';
+import { addrKey } from '../../../src/modules/dest/taxi';
+import { cleanAddress, hasAddress, takeMe, TAKE_ME } from '../../../src/modules/dest/taxi-data';
 
 describe('address keys', () => {
   it.each([

@@ -10,9 +10,13 @@ export async function loadTrip(lang: 'pl' | 'en') {
     const { S } = await import('../../../src/core/store');
     const { registerAll } = await import('../../../src/modules');
     registerAll();
-    const trip = await import('../../../src/modules/trip');
+    const trip = {
+      ...(await import('../../../src/modules/trip/rights-screen')),
+      ...(await import('../../../src/modules/trip/packing-screen')),
+      ...(await import('../../../src/modules/trip/expenses-screen')),
+    };
     const start = await import('../../../src/modules/start');
-    const account = await import('../../../src/modules/account');
+    const account = await import('../../../src/modules/account-screen');
     const travel = await import('../../../src/core/travel');
     return { S, ...trip, ...start, ...account, distanceKm: travel.distanceKm };
   } finally {

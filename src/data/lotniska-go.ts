@@ -1,0 +1,17 @@
+// The steps into town of every airport, merged into the page-wide tables when loaded: they
+// come with the airport page, as the bulk of the table's text is needed nowhere else.
+import type { AirportSteps } from './airports/types';
+import { LOTNISKA } from './lotniska';
+import { LOTNISKA_EN } from './lotniska-en';
+import { EN as WEST_EN, PL as WEST } from './airports/west-go';
+import { EN as SOUTH_EN, PL as SOUTH } from './airports/south-go';
+import { EN as NORTH_EN, PL as NORTH } from './airports/north-go';
+import { EN as FAR_EN, PL as FAR } from './airports/far-go';
+
+export const STEPS: AirportSteps = { ...WEST, ...SOUTH, ...NORTH, ...FAR };
+export const STEPS_EN: AirportSteps = { ...WEST_EN, ...SOUTH_EN, ...NORTH_EN, ...FAR_EN };
+
+const steps = (table: AirportSteps, code: string): string[] => (Object.hasOwn(table, code) ? table[code]! : []);
+
+for (const row of LOTNISKA) row.go = steps(STEPS, row.c);
+for (const [code, entry] of Object.entries(LOTNISKA_EN)) entry[2] = steps(STEPS_EN, code);

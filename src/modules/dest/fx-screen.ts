@@ -1,0 +1,136 @@
+// The destination tab's two-way currency converter with the tipping note.
+import { TIPS } from '../../data/countries';
+import { EN, LOC, T, fmtNum } from '../../core/lang';
+import type { Ctx } from '../../core/registry';
+import { S, save } from '../../core/store';
+import { countryData, countryName, countryOf, destCurrency, homeCurrency } from '../../core/travel';
+import { html, join, put } from '../../core/ui';
+import { rate, syncRates } from './fx';
+import { bankName, chooseCurrency, fixed2, isStale, needsRefresh, parseAmount, tableCodes, tableNoon } from './rates';
+
+// Built once; `fallback: "none"` leaves codes the platform has no name for to the bank's name.
+const names: Intl.DisplayNames | null = (() => {
+  try {
+    return new Intl.DisplayNames([EN ? 'en' : 'pl'], { type: 'currency', fallback: 'none' });
+  } catch {
+    return null;
+  }
+})();
+
+/** A currency's name in the interface language, else the bank's name, else the code. */
+export function curName(code: string): string {
+  let n: string | undefined;
+  try {
+    n = names?.of(code);
+  } catch {
+    n = undefined;
+  }
+  return n || bankName(S.fx, code) || code;
+}
+
+const focusedIn = (el: HTMLElement) => !!document.activeElement && el.contains(document.activeElement);
+
+/** Redraws the card after a background download, but never under the user's fingers. */
+function redrawWhenFree(el: HTMLElement, ctx: Ctx): void {
+  if (!el.isConnected) return;
+  if (!focusedIn(el)) {
+    drawCard(el, ctx);
+    return;
+  }
+  const later = (e: FocusEvent) => {
+    if (e.relatedTarget instanceof Node && el.contains(e.relatedTarget)) return;
+    el.removeEventListener('focusout', later);
+    if (el.isConnected) drawCard(el, ctx);
+  };
+  el.addEventListener('focusout', later);
+}
+
+export function drawCard(el: HTMLElement, ctx: Ctx): void {
+  const f = ctx.f;
+  if (!f) {
+    put(el, html``);
+    return;
+  }
+  if (navigator.onLine && needsRefresh(S.fx, Date.now())) {
+    syncRates().then(
+      () => redrawWhenFree(el, ctx),
+      () => undefined,
+    );
+  }
+  const hc = homeCurrency();
+  const pick = chooseCurrency(S, f.to, destCurrency(f), hc);
+  S.fxCur = pick.fxCur;
+  S.fxCurFor = pick.fxCurFor;
+  if (typeof S.fxAmt !== 'number' || !Number.isFinite(S.fxAmt) || S.fxAmt === 0) S.fxAmt = 100;
+  save();
+  const table = S.fx ?? null;
+  const codes = table ? tableCodes(table, hc) : [pick.fxCur];
+  const country = countryOf(f.to);
+  const tip = countryData(country)?.tip;
+  const tipText = tip && Object.hasOwn(TIPS, tip) ? TIPS[tip] : null;
+  put(
+    el,
+    html`<div class="card fxcard">
+      <div class="ch"><h3>${T('Przelicznik', 'Converter')}</h3>${table && html`<span class="badge">${T('działa offline', 'works offline')}</span>`}</div>
+      <div class="fxrow">
+        <input class="fxin" data-side="for" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie obcej', 'Amount in foreign currency')}" value="${String(S.fxAmt)}">
+        <select class="fxsel" aria-label="${T('Waluta', 'Currency')}">${join(codes.map((c) => html`<option value="${c}"${c === pick.fxCur ? ' selected' : ''}>${c}</option>`))}</select>
+      </div>
+      <div class="fxrow">
+        <input class="fxin" data-side="home" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie domowej', 'Amount in home currency')}" value="">
+        <span class="fxcode">${hc}</span>
+      </div>
+      <p class="small muted fxinfo" aria-live="polite"></p>
+      ${tipText && html`<div class="fxtip"><b>${T('Napiwki', 'Tipping')}: ${countryName(country)}</b><p class="small">${EN ? tipText[1] : tipText[0]}</p></div>`}
+    </div>`,
+  );
+  const forIn = el.querySelector<HTMLInputElement>('[data-side="for"]')!;
+  const homeIn = el.querySelector<HTMLInputElement>('[data-side="home"]')!;
+  const sel = el.querySelector<HTMLSelectElement>('.fxsel')!;
+  const info = el.querySelector<HTMLElement>('.fxinfo')!;
+  // A stored table without the chosen code marks no entry.
+  if (codes.includes(pick.fxCur)) sel.value = pick.fxCur;
+  else sel.selectedIndex = -1;
+  let last: 'for' | 'home' = 'for';
+
+  const convert = () => {
+    const cur = S.fxCur!;
+    const r = rate(cur, hc);
+    if (r === null) {
+      info.textContent = T('Kursy pobiorą się z pakietem na lot albo same, gdy jest internet.', 'Rates download with the flight pack, or by themselves when online.');
+      return;
+    }
+    if (last === 'for') {
+      const n = parseAmount(forIn.value);
+      homeIn.value = fixed2(n * r);
+      S.fxAmt = Number.isFinite(n) ? n : null;
+      save();
+    } else {
+      forIn.value = fixed2(parseAmount(homeIn.value) / r);
+    }
+    const d = tableNoon(S.fx!.date);
+    const when = d ? d.toLocaleDateString(LOC) : S.fx!.date;
+    const old = isStale(S.fx!.date, Date.now()) ? T(' (może być nieaktualny)', ' (may be out of date)') : '';
+    put(
+      info,
+      html`1 ${cur} = ${fmtNum(r, 4)} ${hc} · ${curName(cur)}<br>${T(
+        `Średni kurs NBP z ${when}${old}. W kantorze i przy płatności kartą będzie trochę inny.`,
+        `National Bank of Poland average rate of ${when}${old}. Exchange offices and card payments differ slightly.`,
+      )}`,
+    );
+  };
+  forIn.addEventListener('input', () => {
+    last = 'for';
+    convert();
+  });
+  homeIn.addEventListener('input', () => {
+    last = 'home';
+    convert();
+  });
+  sel.addEventListener('change', () => {
+    S.fxCur = sel.value;
+    save();
+    convert();
+  });
+  convert();
+}

@@ -1,0 +1,35 @@
+// The destination tab's seven-day forecast card.
+import { fmtStamp, LOC, T } from '../core/lang';
+import type { Ctx } from '../core/registry';
+import { S } from '../core/store';
+import { html, icon, join, put } from '../core/ui';
+import { weather } from './weather';
+import { codeInfo, deg, forecastOf, type DailySeries } from './weather-data';
+
+const dayName = (iso: string) => new Date(`${iso}T12:00:00`).toLocaleDateString(LOC, { weekday: 'short' });
+
+function columns(d: DailySeries) {
+  const rain = Array.isArray(d.precipitation_probability_max);
+  return join(
+    (d.time ?? []).map((iso, i) => {
+      const { ic, label } = codeInfo(d.weather_code?.[i]);
+      const p = d.precipitation_probability_max?.[i];
+      return html`<div class="wxd" title="${label}">
+        <span class="wxn">${dayName(iso)}</span>${icon(ic)}<b>${deg(d.temperature_2m_max?.[i])}</b><span class="muted">${deg(d.temperature_2m_min?.[i])}</span>${rain && html`<span class="wxp">${typeof p === 'number' ? p : '–'}%</span>`}
+      </div>`;
+    }),
+  );
+}
+
+export function renderWeather(el: HTMLElement, ctx: Ctx): void {
+  if (!ctx.f) return;
+  const e = forecastOf(ctx.f);
+  const body = e?.d
+    ? html`<div class="wxrow">${columns(e.d)}</div><p class="note">${T('Pobrano', 'Downloaded')} ${fmtStamp(e.at)} · Open-Meteo (open-meteo.com)</p>`
+    : html`<p class="muted small">${
+        S.mode === 'drive'
+          ? T('Prognoza pobierze się razem z pakietem na drogę (przycisk na ekranie Start).', 'The forecast downloads with the road pack (button on the Home screen).')
+          : T('Prognoza pobierze się razem z pakietem na lot (przycisk na ekranie Start).', 'The forecast downloads with the flight pack (button on the Home screen).')
+      }</p>`;
+  put(el, html`<div class="card"><div class="ch"><h3>${weather.name()}</h3>${e && html`<span class="badge">${e.name}</span>`}</div>${body}</div>`);
+}
