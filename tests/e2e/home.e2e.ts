@@ -18,7 +18,7 @@ test('without a trip: both ways in, and the destination shortcuts ask for a flig
   await pass.getByRole('button', { name: 'Jadę samochodem' }).click();
   await expect(app.page.locator('#nav [data-tab="podroz"]')).toHaveAttribute('aria-current', 'page');
   await expect(app.page.locator('.page')).toHaveCount(1);
-  expect((await app.settings()).mode).toBe('drive');
+  await expect.poll(async () => (await app.settings()).mode).toBe('drive');
 });
 
 test('the pass follows one connection; the facts and the countdown are the next flight’s', async ({ start }) => {
@@ -41,7 +41,7 @@ test('the new-trip page switches the mode before the form opens', async ({ start
   await expect(fly.page.locator('.page .pt')).toHaveText('Nowa podróż');
   await fly.page.getByRole('button', { name: 'Lecę samolotem' }).click();
   await expect(fly.page.locator('.page .pt')).toHaveText('Następny lot');
-  expect((await fly.settings()).mode).toBe('fly');
+  await expect.poll(async () => (await fly.settings()).mode).toBe('fly');
 });
 
 test('local facts: time, weather, the currency line and the sockets that open their page', async ({ start }) => {
