@@ -11,7 +11,8 @@ boot();
 void pageIdle().then(warmLazy);
 
 // A first visit draws in the system font, so the fonts do not hold the first paint back; they are
-// fetched once the page has loaded, and the page draws in them from its next start on.
+// fetched once the page has settled, and the page draws in them from its next start on. The start-up
+// script in index.html reads the same key.
 const FONTS_KEY = 'zephanor_fonts';
 if (!document.documentElement.classList.contains('wf') && document.fonts) {
   const warm = () =>
@@ -21,5 +22,5 @@ if (!document.documentElement.classList.contains('wf') && document.fonts) {
       },
       () => undefined,
     );
-  addEventListener('load', () => setTimeout(() => void warm().catch(() => undefined), 1500), { once: true });
+  void pageIdle().then(() => warm().catch(() => undefined));
 }

@@ -4,7 +4,7 @@ export function hasOwn(rec: unknown, key: string): boolean {
   return !!rec && typeof rec === 'object' && Object.hasOwn(rec, key);
 }
 
-export function getOwn<V>(rec: Record<string, V> | null | undefined, key: string): V | undefined {
+export function getOwn<V>(rec: Readonly<Record<string, V>> | null | undefined, key: string): V | undefined {
   return rec && Object.hasOwn(rec, key) ? rec[key] : undefined;
 }
 

@@ -4,6 +4,7 @@ import { COUNTRIES, FITS, type CountryInfo } from '../data/countries';
 import { AIRLINE_ROWS } from '../data/airlines';
 import type { AirportRow } from '../data/airports/types';
 import { EN, LOC, T } from './lang';
+import { getOwn } from './maps';
 import { S } from './store';
 import type { DriveFlight, Flight, TripLeg } from './trip-types';
 
@@ -23,10 +24,7 @@ export interface Airline {
 /** A typed place or an airport code; missing behaves like empty. */
 export type Place = string | null | undefined;
 
-const own = <V>(rec: Record<string, V> | undefined, key: string): V | undefined =>
-  rec && Object.hasOwn(rec, key) ? rec[key] : undefined;
-
-const overlayOf = (r: AirportRow) => (EN ? own(globalThis.LOTNISKA_EN, r.c) : undefined);
+const overlayOf = (r: AirportRow) => (EN ? getOwn(globalThis.LOTNISKA_EN, r.c) : undefined);
 
 /** A working copy's steps into town, copied from the page-wide tables. */
 const stepsOf = (r: AirportRow): string[] => [...(overlayOf(r)?.[2] ?? r.go)];
@@ -117,7 +115,7 @@ export function destName(flight: TripLeg | null | undefined): string {
 export function countryName(key: string | null | undefined): string {
   if (!key) return '';
   if (!EN) return key;
-  return own(globalThis.KRAJE_EN, key) ?? key;
+  return getOwn(globalThis.KRAJE_EN, key) ?? key;
 }
 
 export function countryOf(place: Place): string | null {
@@ -125,7 +123,7 @@ export function countryOf(place: Place): string | null {
 }
 
 export function countryData(key: string | null | undefined): CountryInfo | null {
-  return (key && own(COUNTRIES, key)) || null;
+  return (key && getOwn(COUNTRIES, key)) || null;
 }
 
 /* ---------------- plugs ---------------- */

@@ -1,6 +1,7 @@
 // Phrasebook: key phrases in five languages, with a Polish-spelling pronunciation.
 import '../../data/rozmowki-jezyki';
 import { EN, T } from '../../core/lang';
+import { getOwn } from '../../core/maps';
 import type { Ctx, Module } from '../../core/registry';
 import { destLang } from '../../core/travel';
 import { lazyOpen } from '../../core/lazy';
@@ -20,14 +21,11 @@ export const PH_CAT_EN: Record<string, string> = {
   Liczby: 'Numbers',
 };
 
-const own = <V>(rec: Record<string, V> | undefined, key: string): V | undefined =>
-  rec && Object.hasOwn(rec, key) ? rec[key] : undefined;
-
 /** Offered languages, code to display name, in table order; English is not offered to English users. */
 export function langList(en: boolean, table: Record<string, string> | null | undefined = globalThis.ROZMOWKI_JEZYKI): [string, string][] {
   const codes = Object.keys(table && typeof table === 'object' ? table : {});
   if (!en) return codes.map((c) => [c, table![c]!]);
-  return codes.filter((c) => c !== 'en').map((c) => [c, own(PH_LANG_EN, c) ?? c]);
+  return codes.filter((c) => c !== 'en').map((c) => [c, getOwn(PH_LANG_EN, c) ?? c]);
 }
 
 /** The destination's language when offered, else the stored choice when offered, else the first. */

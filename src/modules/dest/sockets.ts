@@ -1,5 +1,6 @@
 // Socket types: their short names and front-view drawings on a 100 × 100 grid.
 import { T } from '../../core/lang';
+import { getOwn } from '../../core/maps';
 
 export const PLUG_INFO: Readonly<Record<string, readonly [string, string]>> = {
   A: ['płaskie bolce (USA)', 'flat pins (US)'],
@@ -21,7 +22,7 @@ export const PLUG_INFO: Readonly<Record<string, readonly [string, string]>> = {
 
 /** The short name of a socket letter in the interface language; '' for an unknown letter. */
 export function plugName(letter: string): string {
-  const p = Object.hasOwn(PLUG_INFO, letter) ? PLUG_INFO[letter] : undefined;
+  const p = getOwn(PLUG_INFO, letter);
   return p ? T(p[0], p[1]) : '';
 }
 
@@ -63,7 +64,7 @@ function slot([x, y, w, h, rot]: Slot): string {
  * through classes (dest.css); the attributes are the light palette for a page without the sheet.
  */
 export function socketSvg(type: string): string {
-  const s = Object.hasOwn(SOCKET, type) ? SOCKET[type] : undefined;
+  const s = getOwn(SOCKET, type);
   if (!s) return '';
   const label = `${T('Gniazdko typu', 'Socket type')} ${type}`;
   return (

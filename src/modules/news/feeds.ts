@@ -1,4 +1,5 @@
 // Topics, the built-in feeds and the records the news download stores.
+import { getOwn } from '../../core/maps';
 
 /** Topic keys with their labels, in chip order. */
 export const TOPICS: Record<string, [pl: string, en: string]> = {
@@ -101,6 +102,6 @@ export function activeFeeds(s: FeedSettings): Feed[] {
 
 /** A topic's label, or the key itself for a topic the table lacks. */
 export function topicLabel(key: string, isEn: boolean): string {
-  const p = Object.hasOwn(TOPICS, key) ? TOPICS[key] : undefined;
+  const p = getOwn(TOPICS, key);
   return p ? (isEn ? p[1] : p[0]) : key;
 }

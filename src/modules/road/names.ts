@@ -1,7 +1,8 @@
 // Language pairs and country names of the road table.
 import { EN } from '../../core/lang';
+import { getOwn } from '../../core/maps';
 import { ROADS } from '../../data/road/roads';
-import type { TextPair } from '../../data/road/types';
+import type { RoadInfo, TextPair } from '../../data/road/types';
 
 export { CHECKED, DRIVE_ISO, ROADS } from '../../data/road/roads';
 export { EDGES, FERRIES, KIT } from '../../data/road/graph';
@@ -19,8 +20,11 @@ export function isoOf(plName: string | null | undefined): string | undefined {
   return Object.keys(ROADS).find((k) => ROADS[k]!.pl === plName);
 }
 
+/** A country's road row by its code; none for a code the table lacks. */
+export const roadOf = (code: string): RoadInfo | undefined => getOwn(ROADS, code);
+
 export function cname(code: string): string {
-  const r = Object.hasOwn(ROADS, code) ? ROADS[code] : undefined;
+  const r = roadOf(code);
   if (!r) return code;
   return EN ? r.en : r.pl;
 }

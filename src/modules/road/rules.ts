@@ -2,10 +2,9 @@
 import { LOC, T } from '../../core/lang';
 import { S } from '../../core/store';
 import type { FerryLine, KitCode, KitId, RoadInfo } from '../../data/road/types';
-import { EDGES, FERRIES, KIT, ROADS, L, cname, dec } from './names';
+import { EDGES, FERRIES, KIT, L, cname, dec, roadOf } from './names';
 import { daysBetween, hasTrailer, isHeavy, trailerLimits, tripCountries, veh } from './trip';
 
-const row = (code: string): RoadInfo | undefined => (Object.hasOwn(ROADS, code) ? ROADS[code] : undefined);
 
 /* ---------------- sea legs and ferries ---------------- */
 
@@ -35,7 +34,7 @@ export const ferryId = (f: FerryLine): string => 'ferry-' + FERRIES.indexOf(f);
 /* ---------------- tolls, speeds, equipment ---------------- */
 
 export function tollShort(code: string): string {
-  const r = row(code);
+  const r = roadOf(code);
   if (!r) return '';
   if (isHeavy() && r.heavyUrl) return T('powyżej 3,5 t: opłata za kilometr', 'over 3.5 t: per-km toll');
   if (r.toll === 'vig') return T('winieta', 'vignette') + (veh() === 'trailer' && r.trailerVig ? T(' + na przyczepę', ' + trailer') : '');
@@ -63,7 +62,7 @@ export const spdCell = (v: number): string => (v ? `${v} km/h` : '—');
 
 /** The four speed cells of the country page: town, outside towns, expressway, motorway. */
 export function speedCells(code: string, tl = trailerLimits()): [string, string, string, string] {
-  const r = row(code)!;
+  const r = roadOf(code)!;
   const [town, rural, expr, mway] = r.spd;
   if (tl) {
     const [tr, tm] = r.spdT;
@@ -74,7 +73,7 @@ export function speedCells(code: string, tl = trailerLimits()): [string, string,
 }
 
 export function alcoholText(code: string): string {
-  const r = row(code)!;
+  const r = roadOf(code)!;
   let s = r.bac === 0 ? T('zero tolerancji', 'zero tolerance') : `limit ${dec(r.bac)} ‰`;
   if (r.bacN !== undefined && r.bacN !== r.bac) s += T(', młodzi kierowcy ', ', novice drivers ') + dec(r.bacN) + ' ‰';
   return s;
@@ -82,7 +81,7 @@ export function alcoholText(code: string): string {
 
 /** Motorway part of a countries-card row. */
 export function motorwayPart(code: string, tl = trailerLimits()): string {
-  const r = row(code)!;
+  const r = roadOf(code)!;
   const lim = tl ? r.spdT[1] : r.spd[3];
   if (lim) return T('autostrada ', 'motorway ') + lim + ' km/h';
   if (code === 'DE') return T('autostrada bez limitu', 'motorway no limit');
@@ -91,22 +90,22 @@ export function motorwayPart(code: string, tl = trailerLimits()): string {
 
 const must = (c: KitCode | undefined) => c === 1 || c === 2;
 
-export const kitCount = (code: string): number => KIT.filter((k) => must(row(code)?.kit[k.id])).length;
+export const kitCount = (code: string): number => KIT.filter((k) => must(roadOf(code)?.kit[k.id])).length;
 
 /** Per equipment item, the route countries that require it and those that recommend it. */
 export function kitOnRoute(codes: readonly string[]): { id: KitId; n: [string, string]; req: string[]; rec: string[] }[] {
   return KIT.map((k) => ({
     id: k.id,
     n: k.n,
-    req: codes.filter((c) => must(row(c)?.kit[k.id])),
-    rec: codes.filter((c) => row(c)?.kit[k.id] === 'r'),
+    req: codes.filter((c) => must(roadOf(c)?.kit[k.id])),
+    rec: codes.filter((c) => roadOf(c)?.kit[k.id] === 'r'),
   })).filter((k) => k.req.length || k.rec.length);
 }
 
 /* ---------------- tile sub-lines ---------------- */
 
 export function tileSub(id: string, codes: readonly string[] = tripCountries()): string {
-  const rows = codes.map(row).filter((r): r is RoadInfo => !!r);
+  const rows = codes.map((c) => roadOf(c)).filter((r): r is RoadInfo => !!r);
   switch (id) {
     case 'vignettes': {
       const n = rows.filter((r) => r.toll === 'vig').length;
@@ -160,7 +159,7 @@ export function docItems(): string[] {
     T('Prawo jazdy', 'Driving licence'),
     T('Dowód rejestracyjny (w Polsce nie trzeba wozić, za granicą tak)', 'Vehicle registration certificate (required abroad)'),
     T('Polisa OC i numer assistance', 'Insurance policy and assistance number'),
-    codes.some((c) => row(c) && !row(c)!.sch)
+    codes.some((c) => roadOf(c) && !roadOf(c)!.sch)
       ? T('Paszport (na trasie są granice poza Schengen)', 'Passport (border checks outside Schengen on the route)')
       : T('Dowód osobisty lub paszport', 'ID card or passport'),
   ];
@@ -199,7 +198,7 @@ export function prepItems(now = Date.now()): PrepItem[] {
   const v = veh();
   const out: PrepItem[] = [];
   for (const code of codes) {
-    const r = row(code);
+    const r = roadOf(code);
     if (!r) continue;
     const name = cname(code);
     const heavyHere = v === 'camperH' && !!r.heavyUrl;
@@ -221,15 +220,15 @@ export function prepItems(now = Date.now()): PrepItem[] {
     out.push({ id: 'kit-' + k.id, t: L(k.n) + (k.id === 'vest' ? T(' (dla każdej osoby)', ' (one per person)') : ''), s: T('obowiązkowe: ', 'compulsory: ') + k.req.join(', '), cat: 'kit' });
   }
   const month = d.date ? Number(d.date.slice(5, 7)) : new Date(now).getMonth() + 1;
-  const wint = codes.filter((c) => row(c)?.winter);
+  const wint = codes.filter((c) => roadOf(c)?.winter);
   if (isWinterMonth(month) && wint.length) out.push({ id: 'winter', t: T('Opony zimowe / łańcuchy', 'Winter tyres / chains'), s: wint.join(', '), cat: 'kit' });
   if (v === 'trailer' || v === 'camper' || v === 'camperH') {
     out.push({ id: 'mirrors', t: T('Lusterka boczne przy szerokiej przyczepie lub kamperze', 'Extension mirrors for a wide trailer or motorhome'), s: T('wymagane m.in. we Francji, w Niemczech i Hiszpanii', 'required in France, Germany, Spain and others'), cat: 'kit' });
   }
   docItems().forEach((t, i) => out.push({ id: `doc-${i}-${Array.from(t).slice(0, 12).join('')}`, t, s: '', cat: 'doc' }));
-  const gc1 = codes.filter((c) => row(c)?.gc === 1);
+  const gc1 = codes.filter((c) => roadOf(c)?.gc === 1);
   if (gc1.length) out.push({ id: 'gc', t: T('Zielona karta (bezpłatnie u ubezpieczyciela)', 'Green card (free from your insurer)'), s: gc1.join(', '), cat: 'doc' });
-  const gcb = codes.filter((c) => row(c)?.gc === 'b');
+  const gcb = codes.filter((c) => roadOf(c)?.gc === 'b');
   if (gcb.length) out.push({ id: 'gcb', t: T('Ubezpieczenie graniczne (kup na przejściu)', 'Border insurance (buy at the crossing)'), s: gcb.join(', '), cat: 'doc' });
   for (const f of ferriesFor(codes).onRoute) {
     out.push({ id: ferryId(f), t: T('Bilet na prom: ', 'Ferry ticket: ') + f.r, s: f.op.map(([n]) => n).join(', '), cat: 'pay' });
@@ -237,4 +236,4 @@ export function prepItems(now = Date.now()): PrepItem[] {
   return out;
 }
 
-export const hasTrailerVig = (code: string): boolean => hasTrailer() && !!row(code)?.trailerVig;
+export const hasTrailerVig = (code: string): boolean => hasTrailer() && !!roadOf(code)?.trailerVig;

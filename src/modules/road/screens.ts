@@ -9,7 +9,7 @@ import { fmtD } from '../../core/travel';
 import { html, icon, join, openPage, put, type Markup, type Page } from '../../core/ui';
 import { openForm } from './form';
 import { setMode } from './index';
-import { CHECKED, FERRIES, KIT, L, ROADS, cname, dec } from './names';
+import { CHECKED, FERRIES, KIT, L, ROADS, cname, dec, roadOf } from './names';
 import {
   LIGHTS, PREP_CAT, alcoholText, docItems, ferriesFor, kitCount, kitOnRoute, kitTxt, motorwayPart, prepItems, seaLegs,
   showsVignette, speedCells, tileSub, tollShort, type PrepItem,
@@ -20,7 +20,6 @@ import {
 } from './trip';
 
 const refresh = () => globalThis.ZP?.refresh();
-const row = (code: string): RoadInfo | undefined => (Object.hasOwn(ROADS, code) ? ROADS[code] : undefined);
 const vehName = (id: string) => T(...(VEH.find((v) => v.id === id) ?? VEH[0]!).n);
 const ownName = (id: string) => T(...(OWN.find((o) => o.id === id) ?? OWN[0]!).n);
 const checkedDate = () => new Date(CHECKED + 'T12:00:00').toLocaleDateString(LOC, { day: 'numeric', month: 'long', year: 'numeric' });
@@ -171,7 +170,7 @@ function borderBody(r: RoadInfo): Markup {
 }
 
 export function openCountry(code: string): void {
-  const r = row(code);
+  const r = roadOf(code);
   if (!r) return;
   const island = FERRIES.filter((f) => f.k === code);
   const ci = COUNTRIES[r.pl];
@@ -192,7 +191,7 @@ export function openCountry(code: string): void {
 export function perCountryPage(title: string, fn: (code: string, r: RoadInfo) => Markup | '', foot: Markup | '' = ''): Page {
   const cards: Markup[] = [];
   for (const code of tripCountries()) {
-    const r = row(code);
+    const r = roadOf(code);
     if (!r) continue;
     const body = fn(code, r);
     if (!String(body)) continue;
@@ -345,7 +344,7 @@ export function renderRoadInfo(el: HTMLElement): void {
   put(el, html`<div class="card flush roadinfo">
     <div class="ch"><h3>${T('Kraje na trasie', 'Countries on the route')}</h3><span class="badge">${codes.length}</span></div>
     <div class="rows">${join(
-      codes.filter((c) => row(c)).map(
+      codes.filter((c) => roadOf(c)).map(
         (c) => html`<button type="button" class="lrow" data-cc="${c}">${cc(c)}<span class="grow"><span class="t">${cname(c)}</span><span class="s">${[tollShort(c), T('wyposażenie', 'equipment') + ': ' + kitCount(c), motorwayPart(c)].join(' · ')}</span></span>${icon('next', 'sm')}</button>`,
       ),
     )}</div></div>`);
@@ -388,13 +387,13 @@ export const OPENS: Record<string, () => void> = {
       <div class="card"><div class="ch"><h3>${T('Kraje', 'Countries')}</h3></div>${countryChips(codes)}</div>`);
   },
   rules() {
-    const codes = tripCountries().filter((c) => row(c));
+    const codes = tripCountries().filter((c) => roadOf(c));
     const tl = trailerLimits();
     const lights = { y: T('tak', 'yes'), r: T('poza m.', 'rural'), w: T('zimą', 'winter'), n: '—' } as const;
     page(T('Przepisy na trasie', 'Rules on the route'), html`
       <div class="card"><table class="rtable"><thead><tr><th></th><th>${T('miasto', 'town')}</th><th>${T('poza', 'rural')}</th><th>${T('autostr.', 'mway')}</th><th>‰</th><th>${T('światła', 'lights')}</th></tr></thead>
         <tbody>${join(codes.map((c) => {
-          const r = row(c)!;
+          const r = roadOf(c)!;
           const m = tl ? r.spdT[1] : r.spd[3] || (c === 'DE' ? '∞' : '—');
           return html`<tr><td>${cc(c)}</td><td>${r.spd[0]}</td><td>${tl ? r.spdT[0] : r.spd[1]}</td><td>${m}</td><td>${dec(r.bac)}</td><td>${lights[r.lights]}</td></tr>`;
         }))}</tbody></table>
@@ -436,11 +435,11 @@ export const OPENS: Record<string, () => void> = {
       ['Nie podpisuj dokumentu w języku, którego nie rozumiesz – za granicą poproś o tłumacza.', 'Do not sign a document in a language you do not understand – abroad, ask for an interpreter.'],
       ['Zgłoś szkodę swojemu ubezpieczycielowi od razu po powrocie albo przez jego infolinię.', 'Report the damage to your insurer as soon as you are back, or through its hotline.'],
     ];
-    const codes = tripCountries().filter((c) => row(c));
+    const codes = tripCountries().filter((c) => roadOf(c));
     page(T('Awaria i wypadek', 'Breakdown and accident'), html`
       <div class="card"><div class="ch"><h3>${T('Krok po kroku', 'Step by step')}</h3></div><ol class="steps">${join(steps.map((s) => html`<li>${T(...s)}</li>`))}</ol></div>
       <div class="card flush"><div class="ch"><h3>${T('Numery alarmowe na trasie', 'Emergency numbers on the route')}</h3></div><div class="rows">${join(
-        codes.map((c) => html`<div>${cc(c)}<span class="grow">${cname(c)}</span>${callBtn(row(c)!.sos, row(c)!.sos, 'btn sm line')}</div>`),
+        codes.map((c) => html`<div>${cc(c)}<span class="grow">${cname(c)}</span>${callBtn(roadOf(c)!.sos, roadOf(c)!.sos, 'btn sm line')}</div>`),
       )}</div></div>`);
   },
 };
