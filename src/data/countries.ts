@@ -14,11 +14,15 @@ export interface CountryInfo {
   v: number;
   /** One number, or police and ambulance joined by " / ". */
   sos: string;
+  /** Another number that reaches the same services as a single `sos` number. */
+  also?: string;
+  /** Police and ambulance direct lines, joined by " / ", beside a single general `sos` number. */
+  direct?: string;
   tip: TipKey;
 }
 
 export const COUNTRIES: Record<string, CountryInfo> = {
-  Albania: { iso: 'AL', cur: 'ALL', plug: 'CF', v: 230, sos: '112', tip: 'eu10' },
+  Albania: { iso: 'AL', cur: 'ALL', plug: 'CF', v: 230, sos: '112', direct: '129 / 127', tip: 'eu10' },
   'Arabia Saudyjska': { iso: 'SA', cur: 'SAR', plug: 'G', v: 230, sos: '911', tip: 'gulf' },
   Armenia: { iso: 'AM', cur: 'AMD', plug: 'CF', v: 230, sos: '112', tip: 'eu10' },
   Austria: { iso: 'AT', cur: 'EUR', plug: 'CF', v: 230, sos: '112', tip: 'eu10' },
@@ -84,7 +88,7 @@ export const COUNTRIES: Record<string, CountryInfo> = {
   Turcja: { iso: 'TR', cur: 'TRY', plug: 'CF', v: 230, sos: '112', tip: 'small' },
   USA: { iso: 'US', cur: 'USD', plug: 'AB', v: 120, sos: '911', tip: 'us' },
   Uzbekistan: { iso: 'UZ', cur: 'UZS', plug: 'CF', v: 220, sos: '102 / 103', tip: 'eu10' },
-  'Wielka Brytania': { iso: 'GB', cur: 'GBP', plug: 'G', v: 230, sos: '999 / 112', tip: 'uk' },
+  'Wielka Brytania': { iso: 'GB', cur: 'GBP', plug: 'G', v: 230, sos: '999', also: '112', tip: 'uk' },
   Wietnam: { iso: 'VN', cur: 'VND', plug: 'ACF', v: 220, sos: '113 / 115', tip: 'small' },
   Węgry: { iso: 'HU', cur: 'HUF', plug: 'CF', v: 230, sos: '112', tip: 'eu10' },
   Włochy: { iso: 'IT', cur: 'EUR', plug: 'CFL', v: 230, sos: '112', tip: 'incl' },

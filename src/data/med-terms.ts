@@ -42,7 +42,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
     'Pacemaker', 'Rozrusznik serca', 'Herzschrittmacher', 'Stimulateur cardiaque (pacemaker)', 'Marcapasos',
     'Pacemaker', 'Pacemaker', 'Βηματοδότης', 'Kalp pili', 'جهاز تنظيم ضربات القلب',
     'Elektrostimulator srca (pacemaker)', 'Pacemaker', 'Pacemaker', 'Pacemaker', 'Pacemaker',
-    'เครื่องกระตุ้นหัวใจ', 'Máy tạo nhịp tim', 'ペースメーカー', '心脏起搏器', '심박조율기', 'Alat pacu jantung',
+    'เครื่องกระตุ้นหัวใจ (เพซเมกเกอร์)', 'Máy tạo nhịp tim', 'ペースメーカー', '心脏起搏器', '심박조율기', 'Alat pacu jantung',
   ]],
   ['cond', 'htn', [
     'Hypertension', 'Nadciśnienie tętnicze', 'Bluthochdruck (Hypertonie)', 'Hypertension artérielle', 'Hipertensión arterial',
@@ -101,7 +101,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ['cond', 'bleeding', [
     'Bleeding disorder', 'Skaza krwotoczna', 'Blutgerinnungsstörung', 'Trouble de la coagulation', 'Trastorno de la coagulación',
     'Disturbo della coagulazione', 'Coagulopatia (alteração da coagulação)', 'Διαταραχή πηκτικότητας του αίματος', 'Kanama bozukluğu', 'اضطراب نزفي',
-    'Poremećaj zgrušavanja krvi', 'Stollingsstoornis', 'Blödningssjukdom', 'Blødersykdom', 'Blødersygdom',
+    'Poremećaj zgrušavanja krvi', 'Stollingsstoornis', 'Blödningssjukdom', 'Blødningsforstyrrelse', 'Blødningsforstyrrelse',
     'ภาวะเลือดออกง่าย', 'Rối loạn đông máu', '出血性疾患', '出血性疾病', '출혈성 질환', 'Gangguan pembekuan darah',
   ]],
   ['cond', 'pregnancy', [
@@ -174,7 +174,7 @@ export const MED_TERM_ROWS: MedTermRow[] = [
   ['allergy', 'shellfish', [
     'Shellfish', 'Skorupiaki i mięczaki', 'Krebstiere und Weichtiere', 'Crustacés et mollusques', 'Crustáceos y moluscos',
     'Crostacei e molluschi', 'Crustáceos e moluscos', 'Οστρακοειδή', 'Kabuklu deniz ürünleri', 'القشريات والرخويات',
-    'Rakovi i školjkaši', 'Schaal- en schelpdieren', 'Skaldjur', 'Skalldyr', 'Skaldyr',
+    'Rakovi i mekušci', 'Schaal- en schelpdieren', 'Skaldjur', 'Skalldyr', 'Skaldyr',
     'อาหารทะเลเปลือกแข็ง (กุ้ง ปู หอย)', 'Hải sản có vỏ (tôm, cua, sò)', '甲殻類・貝類', '贝类和甲壳类海鲜', '갑각류·조개류', 'Makanan laut bercangkang (udang, kepiting, kerang)',
   ]],
   ['allergy', 'fish', [

@@ -18,7 +18,7 @@ export const ROZMOWKI: PhraseCategory[] = [
     z: [
       p('Dzień dobry', ['Hello / Good morning', 'helou / gud morning'], ['Buenos días', 'błenos dijas'], ['Buongiorno', 'błondżorno'], ['Guten Tag', 'guten tak'], ['Bonjour', 'bążur']),
       p('Do widzenia', ['Goodbye', 'gudbaj'], ['Adiós', 'adjos'], ['Arrivederci', 'arriwederczi'], ['Auf Wiedersehen', 'auf widerzejen'], ['Au revoir', 'o rewłar']),
-      p('Dziękuję', ['Thank you', 'tenk ju'], ['Gracias', 'grasjas'], ['Grazie', 'gracje'], ['Danke', 'danke'], ['Merci', 'mersi']),
+      p('Dziękuję', ['Thank you', 'tenk ju'], ['Gracias', 'gratjas'], ['Grazie', 'gracje'], ['Danke', 'danke'], ['Merci', 'mersi']),
       p('Proszę (prosząc o coś)', ['Please', 'pliz'], ['Por favor', 'por fabor'], ['Per favore', 'per fawore'], ['Bitte', 'bite'], ['S’il vous plaît', 'sil wu ple']),
       p('Przepraszam', ['Excuse me / Sorry', 'ekskjuz mi / sori'], ['Perdón / Disculpe', 'perdon / diskulpe'], ['Mi scusi', 'mi skuzi'], ['Entschuldigung', 'entszuldigung'], ['Excusez-moi / Pardon', 'ekskyze mła / pardą']),
       p('Tak', ['Yes', 'jes'], ['Sí', 'si'], ['Sì', 'si'], ['Ja', 'ja'], ['Oui', 'łi']),
@@ -38,7 +38,7 @@ export const ROZMOWKI: PhraseCategory[] = [
       p('Jeden bilet do centrum, proszę', ['One ticket to the city centre, please', 'łan tykit tu de syty senter, pliz'], ['Un billete al centro, por favor', 'un bijete al sentro, por fabor'], ['Un biglietto per il centro, per favore', 'un biljetto per il czentro, per fawore'], ['Eine Fahrkarte ins Zentrum, bitte', 'ajne farkarte ins centrum, bite'], ['Un billet pour le centre-ville, s’il vous plaît', 'ę bije pur le sątr wil, sil wu ple']),
       p('Proszę mnie zawieźć pod ten adres', ['Please take me to this address', 'pliz tejk mi tu dys adres'], ['Lléveme a esta dirección, por favor', 'jebeme a esta direksjon, por fabor'], ['Mi porti a questo indirizzo, per favore', 'mi porti a kłesto indiricco, per fawore'], ['Bitte bringen Sie mich zu dieser Adresse', 'bite bringen zi mich cu dizer adrese'], ['Emmenez-moi à cette adresse, s’il vous plaît', 'ąmne mła a set adres, sil wu ple']),
       p('Gdzie jest przystanek autobusowy?', ['Where is the bus stop?', 'łer yz de bas stop'], ['¿Dónde está la parada de autobús?', 'donde esta la parada de autobus'], ['Dov’è la fermata dell’autobus?', 'dowe la fermata dellautobus'], ['Wo ist die Bushaltestelle?', 'wo ist di bushaltesztele'], ['Où est l’arrêt de bus ?', 'u e lare de bys']),
-      p('Mój bagaż zaginął', ['My luggage is missing', 'maj lagidż yz mysyng'], ['Mi equipaje se ha perdido', 'mi ekipache se a perdido'], ['Il mio bagaglio è andato perso', 'il mio bagaljo e andato perso'], ['Mein Gepäck ist verloren gegangen', 'majn gepek ist ferloren gegangen'], ['Mes bagages ont été perdus', 'me bagaż ą tete perdy']),
+      p('Mój bagaż zaginął', ['My luggage is missing', 'maj lagidż yz mysyng'], ['Mi equipaje se ha perdido', 'mi ekipache se a perdido'], ['Il mio bagaglio è andato perso', 'il mio bagaljo e andato perso'], ['Mein Gepäck ist verloren gegangen', 'majn gepek ist ferloren gegangen'], ['Mes bagages ne sont pas arrivés', 'me bagaż ne są pa zariwe']),
     ],
   },
   {
@@ -71,7 +71,7 @@ export const ROZMOWKI: PhraseCategory[] = [
       p('To za drogo', ['That’s too expensive', 'dets tu ykspensyw'], ['Es demasiado caro', 'es demasjado karo'], ['È troppo caro', 'e troppo karo'], ['Das ist zu teuer', 'das ist cu tojer'], ['C’est trop cher', 'se tro szer']),
       p('Tylko się rozglądam', ['I’m just looking', 'ajm dżast lukyng'], ['Solo estoy mirando', 'solo estoj mirando'], ['Sto solo guardando', 'sto solo głardando'], ['Ich schaue mich nur um', 'ich szaue mich nur um'], ['Je ne fais que regarder', 'że ne fe ke regarde']),
       p('Wezmę to', ['I’ll take this one', 'ajl tejk dys łan'], ['Me llevo este', 'me jebo este'], ['Prendo questo', 'prendo kłesto'], ['Ich nehme das', 'ich neme das'], ['Je prends ça', 'że prą sa']),
-      p('Czy mogę prosić o paragon?', ['Can I have a receipt, please?', 'ken aj hew e rysit, pliz'], ['¿Me puede dar el tique, por favor?', 'me płede dar el tike, por fabor'], ['Posso avere lo scontrino?', 'posso awere lo skontrino'], ['Kann ich bitte eine Quittung haben?', 'kan ich bite ajne kwitung haben'], ['Je peux avoir un ticket de caisse ?', 'że pe awłar ę tike de kes']),
+      p('Czy mogę prosić o paragon?', ['Can I have a receipt, please?', 'ken aj hew e rysit, pliz'], ['¿Me puede dar el ticket, por favor?', 'me płede dar el tiket, por fabor'], ['Posso avere lo scontrino?', 'posso awere lo skontrino'], ['Kann ich bitte eine Quittung haben?', 'kan ich bite ajne kwitung haben'], ['Je peux avoir un ticket de caisse ?', 'że pe awłar ę tike de kes']),
     ],
   },
   {

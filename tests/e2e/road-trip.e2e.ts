@@ -34,7 +34,7 @@ test('switching to the car, Warszawa → Split: every tab follows the road trip'
   await expect(ed.locator('.sum')).toHaveText(/Warszawa \(Polska\) → Split \(Chorwacja\) · 1 lip – 14 lip/);
   await expect(ed.locator('[data-alt]')).toHaveText(['Słowacja, Węgry', 'Czechy, Austria, Słowenia']);
   await expect(ed.locator('.rrow .t')).toHaveText(['Polska', 'Słowacja', 'Węgry', 'Chorwacja']);
-  await expect(ed.locator('.rrow').nth(2).locator('.s')).toHaveText('winieta + na przyczepę');
+  await expect(ed.locator('.rrow').nth(2).locator('.s')).toHaveText('winieta');
   await expect(page.locator('[data-mod="flights"]')).toHaveCount(0);
   await expect(page.locator('[data-mod="prep"] .badge')).toHaveText(/^0 z \d+$/);
 

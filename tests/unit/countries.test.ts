@@ -24,7 +24,7 @@ describe('country table', () => {
   it.each([
     ['Kosowo', { iso: 'XK', cur: 'EUR', plug: 'CF', v: 230, sos: '112', tip: 'eu10' }],
     ['Jordania', { iso: 'JO', cur: 'JOD', plug: 'BCDFGJ', v: 230, sos: '911', tip: 'gulf' }],
-    ['Wielka Brytania', { iso: 'GB', cur: 'GBP', plug: 'G', v: 230, sos: '999 / 112', tip: 'uk' }],
+    ['Wielka Brytania', { iso: 'GB', cur: 'GBP', plug: 'G', v: 230, sos: '999', also: '112', tip: 'uk' }],
     ['Oman', { iso: 'OM', cur: 'OMR', plug: 'CG', v: 240, sos: '9999', tip: 'gulf' }],
     ['Japonia', { iso: 'JP', cur: 'JPY', plug: 'AB', v: 100, sos: '110 / 119', tip: 'none' }],
   ])('%s', (key, row) => {

@@ -18,6 +18,11 @@ const pairs = (s: string, sea: 0 | 1): Edge[] =>
 
 export const EDGES: readonly Edge[] = [...pairs(LAND, 0), ...pairs(SEA, 1)];
 
+/** Border crossings a route may not take in this direction, [from, to]. Serbia turns back at the Kosovo
+ * line anyone who entered Kosovo from Albania, North Macedonia or Montenegro; Kosovo entered from Serbia
+ * and left elsewhere is fine. */
+export const NO_ENTRY: readonly (readonly [from: string, to: string])[] = [['XK', 'RS']];
+
 const STENA: [string, string] = ['Stena Line', U.stena];
 const TT: [string, string] = ['TT-Line', U.ttline];
 const SCAND: [string, string] = ['Scandlines', U.scandlines];
@@ -50,7 +55,7 @@ export const FERRIES: readonly FerryLine[] = [
   { k: 'DK-NO', r: 'Hirtshals – Kristiansand', h: '2–3 h', op: [COLOR, ['Fjord Line', U.fjordline]] },
   { k: 'FI-EE', r: 'Helsinki – Tallinn', h: '2 h', op: [SILJA, VIKING, ['Eckerö Line', U.eckero]] },
   { k: 'SE-FI', r: 'Sztokholm – Turku / Helsinki', h: '11–17 h', op: [VIKING, SILJA] },
-  { k: 'SE-LV', r: 'Sztokholm – Ryga', h: '17 h', op: [['Tallink', U.tallink]] },
+  { k: 'SE-LV', r: 'Nynäshamn – Ventspils', h: '9–10 h', op: [STENA] },
   { k: 'DE-LT', r: 'Kilonia – Kłajpeda', h: '21 h', op: [DFDS] },
   { k: 'SE-LT', r: 'Karlshamn – Kłajpeda', h: '14 h', op: [DFDS] },
   { k: 'UK-FR', r: 'Dover – Calais', h: '1,5 h', op: [PO, DFDS] },
@@ -74,14 +79,17 @@ export const FERRIES: readonly FerryLine[] = [
   },
   { k: 'IT', r: 'Villa San Giovanni – Mesyna (Sycylia)', h: '20 min', op: [['Caronte & Tourist', U.caronte]] },
   { k: 'IT', r: 'Genua / Livorno / Civitavecchia – Sardynia (Olbia, Porto Torres)', h: '6–12 h', op: [MOBY, ['Tirrenia', U.tirrenia], GNV, GRIMALDI] },
-  { k: 'IT', r: 'Genua / Neapol – Palermo (Sycylia)', h: '10–20 h', op: [GNV, GRIMALDI] },
+  {
+    k: 'IT', r: 'Genua / Neapol / Livorno / Salerno – Palermo (Sycylia)', h: '10–20 h', op: [GNV, ['Tirrenia', U.tirrenia], GRIMALDI],
+    note: ['GNV z Genui i Neapolu, Tirrenia z Neapolu, Grimaldi Lines z Livorno i Salerno.', 'GNV from Genoa and Naples, Tirrenia from Naples, Grimaldi Lines from Livorno and Salerno.'],
+  },
   { k: 'IT', r: 'Piombino – Portoferraio (Elba)', h: '1 h', op: [MOBY, ['Toremar', U.toremar]] },
   { k: 'IT', r: 'Livorno / Savona – Korsyka (Bastia)', h: '4–7 h', op: [CORSICA, MOBY] },
   { k: 'FR', r: 'Marsylia / Nicea / Tulon – Korsyka', h: '5–12 h', op: [['Corsica Linea', U.corsicaLinea], CORSICA] },
   { k: 'ES', r: 'Barcelona / Walencja / Dénia – Baleary', h: '2–8 h', op: [['Baleària', U.balearia], ['Trasmed', U.trasmed], GNV] },
   { k: 'GR', r: 'Pireus / Rafina – Cyklady, Kreta, Dodekanez', h: '2–12 h', op: [['Blue Star Ferries', U.bluestar], ['Seajets', U.seajets], MINOAN] },
   { k: 'GR', r: 'Igumenitsa – Korfu', h: '1,5 h', op: [['Kerkyra Lines', U.kerkyra]] },
-  { k: 'DK', r: 'Promy na wyspy i do Bornholmu (Ystad / Køge – Rønne)', h: '1,5–5,5 h', op: [['Bornholmslinjen', U.bornholm]] },
+  { k: 'DK', r: 'Ystad / Køge – Rønne (Bornholm)', h: '1,5–5,5 h', op: [['Bornholmslinjen', U.bornholm]] },
 ];
 
 export const KIT: readonly { id: KitId; n: TextPair }[] = [
@@ -91,4 +99,5 @@ export const KIT: readonly { id: KitId; n: TextPair }[] = [
   { id: 'ext', n: ['Gaśnica', 'Fire extinguisher'] },
   { id: 'bulbs', n: ['Zapasowe żarówki', 'Spare bulbs'] },
   { id: 'tow', n: ['Linka holownicza', 'Tow rope'] },
+  { id: 'chocks', n: ['Kliny pod koła (2 szt.)', 'Wheel chocks (2)'] },
 ];

@@ -14,9 +14,7 @@ export const LINKS = {
   // per-km tolls for vehicles over 3.5 t
   heavyPL: 'https://etoll.gov.pl/',
   heavyCZ: 'https://www.mytocz.eu/',
-  heavySK: 'https://www.emyto.sk/',
   heavyAT: 'https://www.go-maut.at/',
-  heavyHU: 'https://www.hu-go.hu/',
   heavySI: 'https://www.darsgo.si/',
   heavyCH: 'https://www.bazg.admin.ch/',
   heavyBG: 'https://www.bgtoll.bg/',
@@ -35,7 +33,6 @@ export const LINKS = {
   colorline: 'https://www.colorline.com/',
   fjordline: 'https://www.fjordline.com/',
   silja: 'https://www.tallinksilja.com/',
-  tallink: 'https://www.tallink.com/',
   viking: 'https://www.vikingline.com/',
   eckero: 'https://www.eckeroline.com/',
   dfds: 'https://www.dfds.com/',

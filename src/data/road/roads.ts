@@ -69,7 +69,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'Over 3.5 t (motorhomes too): electronic per-km toll (Mýto CZ) with an on-board unit instead of a vignette.',
     ],
     heavyUrl: U.heavyCZ,
-    kit: { tri: 1, vest: 2, aid: 1, bulbs: 'r' }, spd: [50, 90, 110, 130], spdT: [80, 80], bac: 0, lights: 'y',
+    kit: { tri: 1, vest: 1, aid: 1, bulbs: 'r' }, spd: [50, 90, 110, 130], spdT: [80, 80], bac: 0, lights: 'y',
     winter: [
       '1.11–31.03 opony zimowe, gdy na drodze jest śnieg, lód lub szron albo można się ich spodziewać, oraz na drogach ze znakiem.',
       '1 Nov–31 Mar: winter tyres when there is or may be snow, ice or frost on the road, and on signed roads.',
@@ -84,13 +84,15 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       vars: [[['1 dzień', '1 day'], '8,10 €'], [['10 dni', '10 days'], '10,80 €'], [['30 dni', '30 days'], '17,10 €'], [['rok', '1 year'], '90 €']],
       note: ['Kup ją online przed wjazdem na autostradę lub drogę ekspresową; działa od wybranego dnia.', 'Buy it online before joining a motorway or expressway; it is valid from the day you choose.'],
     },
-    trailer: NO_TRAILER_VIG,
-    heavy: [
-      'Powyżej 3,5 t (także kampery) zamiast winiety elektroniczna opłata za kilometr (emyto) z urządzeniem pokładowym.',
-      'Over 3.5 t (motorhomes too): electronic per-km toll (emyto) with an on-board unit instead of a vignette.',
+    trailer: [
+      'Przyczepa nie potrzebuje osobnej winiety: auto osobowe (M1) albo dostawcze do 3,5 t (N1) z przyczepą jedzie na swojej winiecie, bez względu na masę zestawu.',
+      'A trailer does not need its own vignette: a car (M1) or a van up to 3.5 t (N1) towing one uses its own vignette, whatever the combination weighs.',
     ],
-    heavyUrl: U.heavySK,
-    kit: { tri: 1, vest: 2, aid: 1 }, spd: [50, 90, 90, 130], spdT: [80, 90], bac: 0, lights: 'y',
+    heavy: [
+      'Winieta obowiązuje każdy pojazd osobowy M1 bez względu na masę – także kamper powyżej 3,5 t, bo większość kamperów to M1. Opłatę za kilometr (emyto) zamiast winiety płacą tylko pojazdy kategorii N powyżej 3,5 t: jeśli kamper jest zarejestrowany jako ciężarowy (N), sprawdź kategorię w dowodzie rejestracyjnym.',
+      'The vignette is owed by every M1 passenger vehicle whatever its weight – a motorhome over 3.5 t too, as most motorhomes are M1. Only N-category vehicles over 3.5 t pay the per-km toll (emyto) instead: if your motorhome is registered as a goods vehicle (N), check the category in the registration certificate.',
+    ],
+    kit: { tri: 1, vest: 1, aid: 1 }, spd: [50, 90, 130, 130], spdT: [80, 90], bac: 0, lights: 'y',
     winter: [
       'Bez stałych dat: przy śniegu lub lodzie na drodze opony zimowe są obowiązkowe.',
       'No fixed dates: winter tyres are compulsory when the road is covered with snow or ice.',
@@ -139,13 +141,14 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       vars: [[['1 dzień (D1)', '1 day (D1)'], '5550 HUF'], [['10 dni (D1)', '10 days (D1)'], '6900 HUF'], [['miesiąc (D1)', '1 month (D1)'], '11 170 HUF'], [['rok krajowa (D1)', '1 year national (D1)'], '61 760 HUF']],
       note: ['Kup ją przed wjazdem na autostradę, online albo na stacji; sprawdź numer rejestracyjny i kraj, bo kamery czytają tablice. Zachowaj potwierdzenie zakupu.', 'Buy it before joining the motorway, online or at a petrol station; check the plate number and country, as cameras read the plates. Keep the receipt.'],
     },
-    trailer: ['Przyczepa potrzebuje osobnej winiety (kategoria U).', 'A trailer needs its own vignette (category U).'],
-    trailerVig: 1,
-    heavy: [
-      'Powyżej 3,5 t (także kampery) zamiast winiety opłata za kilometr w systemie HU-GO (urządzenie albo bilet na trasę).',
-      'Over 3.5 t (motorhomes too): per-km toll in the HU-GO system (on-board unit or route ticket) instead of a vignette.',
+    trailer: [
+      'Przyczepa za autem osobowym nie potrzebuje osobnej winiety: kategoria D1 obejmuje auto z przyczepą. Winieta na przyczepę (kategoria U) dotyczy tylko przyczep za pojazdami kategorii D2 i B2.',
+      'A trailer behind a car does not need its own vignette: category D1 covers the car and its trailer. The trailer vignette (category U) is only for trailers of D2 and B2 vehicles.',
     ],
-    heavyUrl: U.heavyHU,
+    heavy: [
+      'Od 1.01.2026 kamper powyżej 3,5 t potrzebuje e-winiety kategorii D2 (nie D1) i nie płaci już za kilometr w systemie HU-GO. Przyczepa za takim kamperem potrzebuje osobnej winiety U. Ceny D2 i U sprawdź w oficjalnym sklepie.',
+      'Since 1 Jan 2026 a motorhome over 3.5 t needs a category D2 e-vignette (not D1) and no longer pays per km in the HU-GO system. A trailer behind it needs its own category U vignette. Check the D2 and U prices in the official shop.',
+    ],
     kit: { tri: 1, vest: 2, aid: 1 }, spd: [50, 90, 110, 130], spdT: [70, 80], bac: 0, lights: 'r',
   },
   SI: {
@@ -172,8 +175,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   HR: {
     pl: 'Chorwacja', en: 'Croatia', c: [45.3, 16.0], eu: 1, sch: 1, sos: '112', toll: 'gate',
     tolls: [
-      'Większość autostrad jest płatna. Gdzie działają jeszcze bramki: bilet przy wjeździe, płacisz przy zjeździe kartą lub gotówką (albo urządzeniem ENC). Na odcinkach z nowym systemem bez bramek (Crolibertas, wprowadzanym w latach 2026–2027) zarejestruj wcześniej tablicę i kartę online albo miej ENC – patrz na znaki. Płatny jest też tunel Učka w Istrii.',
-      'Most motorways are tolled. Where gates are still in use: take a ticket on entry and pay on exit by card or cash (or with an ENC unit). On sections with the new barrier-free system (Crolibertas, being rolled out in 2026–2027) register your plate and card online in advance or use an ENC unit – follow the signs. The Učka tunnel in Istria is tolled too.',
+      'Większość autostrad jest płatna. Gdzie działają jeszcze bramki: bilet przy wjeździe, płacisz przy zjeździe kartą lub gotówką (albo urządzeniem ENC). Na odcinkach z nowym systemem bez bramek (ESNC; cała sieć ma działać bez bramek od 1.03.2027 r.) zarejestruj wcześniej tablicę i kartę online albo miej ENC – patrz na znaki. Płatny jest też tunel Učka w Istrii.',
+      'Most motorways are tolled. Where gates are still in use: take a ticket on entry and pay on exit by card or cash (or with an ENC unit). On sections with the new barrier-free system (ESNC; the whole network is due to be barrier-free from 1 Mar 2027) register your plate and card online in advance or use an ENC unit – follow the signs. The Učka tunnel in Istria is tolled too.',
     ],
     heavy: [
       'Kampery i zestawy z przyczepą płacą wyższą klasę opłaty (II lub III, zależnie od wysokości i osi).',
@@ -223,7 +226,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'Kampery i zestawy z przyczepą płacą wyższą klasę (2–4) wg wysokości i liczby osi.',
       'Motorhomes and car-trailer combinations pay a higher class (2–4) by height and axles.',
     ],
-    kit: { tri: 1, vest: 2, aid: 'r' }, spd: [50, 80, 110, 130], spdT: [80, 90], bac: 0.5, bacN: 0.2, lights: 'n',
+    kit: { tri: 1, vest: 1, aid: 'r' }, spd: [50, 80, 110, 130], spdT: [80, 90], bac: 0.5, bacN: 0.2, lights: 'n',
     winter: [
       '1.11–31.03 w wyznaczonych gminach górskich (Alpy, Pireneje, Masyw Centralny, Jura, Wogezy, Korsyka; znaki przy wjeździe) opony zimowe albo łańcuchy lub skarpety śniegowe w aucie.',
       '1 Nov–31 Mar: in designated mountain municipalities (Alps, Pyrenees, Massif Central, Jura, Vosges, Corsica; signs at the entry) winter tyres, or chains or snow socks in the car.',
@@ -245,7 +248,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'Drogi szybkiego ruchu (autovía) są bezpłatne; płatne są niektóre autostrady AP (np. AP-6, AP-9, AP-51, AP-71 i odcinki AP-7 na południu), na bramkach kartą lub gotówką.',
       'Dual carriageways (autovía) are free; some AP motorways are tolled (e.g. AP-6, AP-9, AP-51, AP-71 and sections of the AP-7 in the south), at gates by card or cash.',
     ],
-    kit: { tri: 1, vest: 2, aid: 'r' }, spd: [50, 90, 100, 120], spdT: [80, 90], bac: 0.5, bacN: 0.3, lights: 'n',
+    kit: { tri: 1, vest: 2, aid: 'r' }, spd: [30, 90, 120, 120], spdT: [80, 90], bac: 0.5, bacN: 0.3, lights: 'n',
     eco: [
       'Strefy ZBE w Madrycie, Barcelonie i wielu innych miastach: auta z zagranicy muszą spełniać normę strefy, a w części miast (np. Barcelona) trzeba je wcześniej zarejestrować online.',
       'ZBE zones in Madrid, Barcelona and many other cities: foreign cars must meet the zone standard, and some cities (e.g. Barcelona) require registration online in advance.',
@@ -253,6 +256,10 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     notes: [
       ['Od 1.01.2026 auta z hiszpańską rejestracją muszą mieć podłączoną lampę V16 zamiast trójkątów. Auto z Polski może nadal używać trójkąta (konwencja wiedeńska); lampa V16 jest dozwolona jako dodatek.', 'Since 1 Jan 2026 Spanish-registered cars must carry a connected V16 beacon instead of triangles. A Polish car may still use its triangle (Vienna Convention); a V16 beacon is allowed as an extra.'],
       ['Wyprzedzając rowerzystę, zachowaj 1,5 m odstępu.', 'Leave 1.5 m when overtaking a cyclist.'],
+      [
+        'W miastach 30 km/h na ulicach z jednym pasem w każdym kierunku i 50 km/h na pozostałych. Autostrady (autopista) i drogi ekspresowe (autovía) 120 km/h, pozostałe drogi 90 km/h.',
+        'In towns 30 km/h on streets with one lane each way and 50 km/h on the others. Motorways (autopista) and dual carriageways (autovía) 120 km/h, other roads 90 km/h.',
+      ],
     ],
   },
   PT: {
@@ -262,7 +269,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'Some motorways have gates (card or cash), others only electronic tolls with cameras: register your plate with a payment card before driving (EASYToll) or buy a TollCard or Toll Service; you can also pay afterwards at a CTT post office (from 2 days after the trip, within a short deadline – check it on the official site). Since 2025 the A22 in the Algarve, the A23, A24, A25 and the A4 Transmontana, among others, are free.',
     ],
     tollUrl: U.tollPT,
-    kit: { tri: 1, vest: 2, aid: 'r' }, spd: [50, 90, 100, 120], spdT: [70, 100], bac: 0.5, bacN: 0.2, lights: 'n',
+    kit: { tri: 1, vest: 1, aid: 'r' }, spd: [50, 90, 100, 120], spdT: [70, 100], bac: 0.5, bacN: 0.2, lights: 'n',
   },
   CH: {
     pl: 'Szwajcaria', en: 'Switzerland', c: [46.8, 8.2], eu: 0, sch: 1, sos: '112', toll: 'vig',
@@ -293,7 +300,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'Opłata za kilometr (Viapass) dotyczy ciężarówek powyżej 3,5 t; kampery i auta z przyczepą są zwolnione.',
       'The per-km toll (Viapass) applies to lorries over 3.5 t; motorhomes and cars with trailers are exempt.',
     ],
-    kit: { tri: 1, vest: 2, aid: 'r', ext: 'r' }, spd: [50, 70, 120, 120], spdT: [70, 90], bac: 0.5, bacN: 0.2, lights: 'n',
+    kit: { tri: 1, vest: 1, aid: 'r', ext: 'r' }, spd: [50, 70, 120, 120], spdT: [70, 90], bac: 0.5, lights: 'n',
     eco: [
       'Strefy LEZ w Brukseli, Antwerpii i Gandawie: sprawdź normę emisji auta; auto z polską tablicą trzeba zarejestrować online (bezpłatnie, osobno w każdej strefie) – najlepiej przed wjazdem, bo za brak rejestracji grozi mandat.',
       'LEZ zones in Brussels, Antwerp and Ghent: check your car’s emission standard; a car with Polish plates must be registered online (free, separately for each zone) – best before you enter, as driving in without registration is fined.',
@@ -372,7 +379,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   EE: {
     pl: 'Estonia', en: 'Estonia', c: [58.7, 25.5], eu: 1, sch: 1, sos: '112', toll: 'free',
     tolls: ['Drogi bezpłatne dla aut osobowych; opłata drogowa dotyczy tylko ciężarówek.', 'Roads are free for cars; the road charge applies to lorries only.'],
-    kit: { tri: 1, vest: 2, aid: 1, ext: 'r' }, spd: [50, 90, 110, 110], spdT: [80, 90], bac: 0.2, lights: 'y',
+    kit: { tri: 1, vest: 2, ext: 1, chocks: 1 }, spd: [50, 90, 110, 110], spdT: [80, 90], bac: 0.2, lights: 'y',
     winter: ['1.12–1.03 opony zimowe obowiązkowe; kolce dozwolone 15.10–31.03 (przy zimowej pogodzie 1.10–30.04).', '1 Dec–1 Mar: winter tyres compulsory; studs allowed 15 Oct–31 Mar (in winter weather 1 Oct–30 Apr).'],
   },
   LV: {
@@ -413,9 +420,13 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'Some motorways are tolled at gates (card or cash); the Dublin M50 has no gates – pay online by 8 pm the next day.',
     ],
     tollUrl: U.tollIE,
-    kit: {}, spd: [50, 80, 100, 120], spdT: [80, 80], bac: 0.5, bacN: 0.2, lights: 'n',
+    kit: {}, spd: [50, 60, 100, 120], spdT: [60, 80], bac: 0.5, bacN: 0.2, lights: 'n',
     notes: [
       ['Ruch lewostronny, ale limity w km/h (w Irlandii Północnej w milach).', 'Left-hand traffic, but limits in km/h (in miles in Northern Ireland).'],
+      [
+        'Od 7.02.2025 na lokalnych drogach poza miastami limit to 60 km/h. Drogi regionalne (R) 80 km/h, drogi krajowe drugorzędne (N) są przestawiane ze 100 na 80 km/h, drogi krajowe główne 100 km/h, autostrady 120 km/h – patrz na znaki.',
+        'Since 7 Feb 2025 the limit on rural local roads is 60 km/h. Regional roads (R) 80 km/h, national secondary roads (N) are going from 100 to 80 km/h, national primary roads 100 km/h, motorways 120 km/h – watch the signs.',
+      ],
       ['Irlandia nie jest w strefie Schengen: przy wjeździe pokaż dowód osobisty lub paszport.', 'Ireland is not in the Schengen area: show your ID card or passport on entry.'],
     ],
   },
@@ -424,8 +435,8 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     vig: {
       form: ['e-winieta (rovinieta) przypisana do numeru rejestracyjnego', 'e-vignette (rovinieta) linked to the number plate'],
       url: U.vigRO,
-      vars: [[['7 dni', '7 days'], ''], [['30 dni', '30 days'], ''], [['90 dni', '90 days'], ''], [['rok', '1 year'], '']],
-      note: ['Obowiązuje na autostradach i drogach krajowych; kupisz ją online, na stacji albo na przejściu. Kamery sprawdzają tablice. Okresy ważności i stawki zmieniły się w 2025 r. – dostępne warianty sprawdź przy zakupie.', 'Required on motorways and national roads; buy it online, at a petrol station or at the border. Cameras check the plates. Validity periods and rates changed in 2025 – check the options offered when you buy.'],
+      vars: [[['1 dzień', '1 day'], '3,50 €'], [['10 dni', '10 days'], '6 €'], [['30 dni', '30 days'], '9,50 €'], [['60 dni', '60 days'], '15 €'], [['12 miesięcy', '12 months'], '50 €']],
+      note: ['Obowiązuje na autostradach i drogach krajowych; kupisz ją online, na stacji albo na przejściu. Kamery sprawdzają tablice. Ceny są podane w euro, a płacisz w lejach po bieżącym kursie.', 'Required on motorways and national roads; buy it online, at a petrol station or at the border. Cameras check the plates. Prices are set in euros and charged in lei at the current rate.'],
     },
     trailer: NO_TRAILER_VIG,
     kit: { tri: 1, vest: 2, aid: 1, ext: 1 }, spd: [50, 90, 100, 130], spdT: [80, 90], bac: 0, lights: 'r',
@@ -445,7 +456,7 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
       'Over 3.5 t (motorhomes too): per-km toll (on-board unit or route ticket) instead of a vignette.',
     ],
     heavyUrl: U.heavyBG,
-    kit: { tri: 1, vest: 2, aid: 1, ext: 1 }, spd: [50, 90, 120, 140], spdT: [70, 100], bac: 0.5, lights: 'w',
+    kit: { tri: 1, vest: 2, aid: 1, ext: 'r' }, spd: [50, 90, 120, 140], spdT: [70, 100], bac: 0.5, lights: 'w',
     winter: ['15.11–1.03 opony zimowe albo opony z bieżnikiem co najmniej 4 mm; w górach miej w aucie łańcuchy.', '15 Nov–1 Mar: winter tyres or tyres with at least 4 mm of tread; carry chains in the mountains.'],
   },
   GR: {
@@ -462,7 +473,10 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
     tolls: ['Płatne autostrady na bramkach: dinary, euro lub kartą, albo urządzeniem ENC.', 'Motorways are tolled at gates: dinars, euros or card, or with an ENC unit.'],
     kit: { tri: 1, vest: 1, aid: 1, bulbs: 1, tow: 1 }, spd: [50, 80, 100, 130], spdT: [80, 80], bac: 0.2, lights: 'y',
     winter: ['1.11–1.04 przy śniegu, lodzie lub gołoledzi opony zimowe (min. 4 mm) na wszystkich kołach; poza miastami miej w aucie łańcuchy.', '1 Nov–1 Apr: on snow or ice, winter tyres (at least 4 mm) on all wheels; outside towns carry chains in the car.'],
-    notes: [['Z Kosowa do Serbii nie wjedziesz, jeśli do Kosowa wjechałeś inną drogą niż przez Serbię – zaplanuj trasę wcześniej.', 'You cannot enter Serbia from Kosovo if you entered Kosovo other than through Serbia – plan the route in advance.']],
+    notes: [[
+      'Serbia odmawia wjazdu z Kosowa cudzoziemcom, którzy wjechali do Kosowa z Albanii, Macedonii Północnej lub Czarnogóry – do Serbii wjedź wtedy przez inny kraj. Wjazd do Kosowa z Serbii i wyjazd inną granicą jest możliwy.',
+      'Serbia refuses entry from Kosovo to foreigners who entered Kosovo from Albania, North Macedonia or Montenegro – enter Serbia through another country instead. Entering Kosovo from Serbia and leaving by another border is possible.',
+    ]],
   },
   BA: {
     pl: 'Bośnia i Hercegowina', en: 'Bosnia and Herzegovina', c: [44.2, 17.8], eu: 0, sch: 0, sos: '112', toll: 'gate',
@@ -486,13 +500,17 @@ const ROWS: Record<(typeof DRIVE_ISO)[number], RoadInfo> = {
   AL: {
     pl: 'Albania', en: 'Albania', c: [41.1, 20.0], eu: 0, sch: 0, sos: '112', toll: 'gate',
     tolls: ['Płatna jest m.in. autostrada Milot–Morinë do Kosowa (tunel Kalimash, na bramce); większość pozostałych dróg jest bezpłatna.', 'Tolls apply to the Milot–Morinë motorway to Kosovo (Kalimash tunnel, at the gate) among others; most other roads are free.'],
-    kit: { tri: 1, vest: 1, aid: 1, ext: 1, tow: 1 }, spd: [40, 80, 90, 110], spdT: [70, 80], bac: 0.1, lights: 'y',
+    kit: { tri: 1, vest: 'r', aid: 1, tow: 1 }, spd: [40, 80, 90, 110], spdT: [70, 80], bac: 0.1, lights: 'y',
     notes: [['Uważaj na dziury, pieszych i zwierzęta na drodze; poza miastami nie jedź nocą.', 'Watch for potholes, pedestrians and animals on the road; avoid driving outside towns at night.']],
   },
   XK: {
     pl: 'Kosowo', en: 'Kosovo', c: [42.6, 20.9], eu: 0, sch: 0, sos: '112', toll: 'free',
     tolls: ['Drogi bez opłat.', 'Roads are free.'],
-    kit: { tri: 1, vest: 1, aid: 1 }, spd: [50, 80, 100, 130], spdT: [70, 80], bac: 0.5, lights: 'y',
+    kit: { tri: 1, vest: 'r', aid: 1, ext: 'r' }, spd: [50, 80, 100, 130], spdT: [70, 80], bac: 0.5, lights: 'y',
+    notes: [[
+      'Z Kosowa do Serbii wjedziesz tylko wtedy, gdy do Kosowa wjechałeś z Serbii. Po wjeździe z Albanii, Macedonii Północnej lub Czarnogóry Serbia odmówi Ci wjazdu z Kosowa – jedź wtedy do Serbii przez inny kraj.',
+      'You can enter Serbia from Kosovo only if you entered Kosovo from Serbia. After entering from Albania, North Macedonia or Montenegro, Serbia will refuse you entry from Kosovo – drive into Serbia through another country instead.',
+    ]],
   },
   MD: {
     pl: 'Mołdawia', en: 'Moldova', c: [47.2, 28.5], eu: 0, sch: 0, sos: '112', toll: 'vig',

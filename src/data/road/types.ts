@@ -3,8 +3,8 @@
 /** Polish first, English second. */
 export type TextPair = [string, string];
 
-export type KitId = 'tri' | 'vest' | 'aid' | 'ext' | 'bulbs' | 'tow';
-/** 1 compulsory, 2 compulsory for every person, "r" recommended. */
+export type KitId = 'tri' | 'vest' | 'aid' | 'ext' | 'bulbs' | 'tow' | 'chocks';
+/** 1 compulsory (the vest: one, for the driver), 2 compulsory for every person, "r" recommended. */
 export type KitCode = 1 | 2 | 'r';
 
 export interface VignetteInfo {

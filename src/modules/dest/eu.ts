@@ -12,3 +12,11 @@ const SET = new Set(EU);
 export function isEU(country: string | null | undefined): boolean {
   return typeof country === 'string' && SET.has(country);
 }
+
+/** Outside the list, but a Polish EHIC is accepted for medically necessary treatment. */
+const EHIC_TOO = new Set(['Wielka Brytania']);
+
+/** Where the European health insurance card is worth taking. */
+export function ehicValid(country: string | null | undefined): boolean {
+  return isEU(country) || (typeof country === 'string' && EHIC_TOO.has(country));
+}

@@ -6,17 +6,34 @@ import { countryData, countryName, countryOf, destLang } from '../../core/travel
 import { html, icon, join, openPage, put, type Markup } from '../../core/ui';
 import { BLOOD } from './blood';
 import { loadFailed } from './load';
-import { isEU } from './eu';
+import { ehicValid, isEU } from './eu';
 import { cardLangs, cardRows, loadMed, tidyCard, type MedGroup, type MedicalCard, type MedTables } from './med';
 
 /** The foreign ministry's diplomacy pages, whose address is also the link's text, and its travel registration. */
 export const MSZ_HOST = 'www.gov.pl/web/dyplomacja';
 export const ODYSEUSZ = 'https://odyseusz.msz.gov.pl/';
 
-/** The country's numbers: police first, ambulance second; 112 without a country record. */
+/** The country's numbers: police first, ambulance second, or the general number and then its direct lines; 112 without a country record. */
 export function sosNumbers(country: string | null): string[] {
   const rec = countryData(country);
-  return rec ? rec.sos.split(' / ') : ['112'];
+  if (!rec) return ['112'];
+  return [...rec.sos.split(' / '), ...(rec.direct ? rec.direct.split(' / ') : [])];
+}
+
+/** What the numbers of the page are for. */
+export function sosNote(country: string | null): string {
+  const rec = countryData(country);
+  const own = rec?.sos.split(' / ') ?? ['112'];
+  if (rec?.direct) {
+    const [police, amb] = rec.direct.split(' / ');
+    return T(`${own[0]}: numer ogólny (policja, pogotowie i straż). Bezpośrednio: policja ${police}, pogotowie ${amb}.`, `${own[0]}: general number (police, ambulance and fire). Direct lines: police ${police}, ambulance ${amb}.`);
+  }
+  if (own.length > 1) {
+    return T('Pierwszy numer: policja, drugi: pogotowie.', 'First number: police, second: ambulance.') +
+      (country === 'Tajlandia' ? T(' 1155 to policja turystyczna (mówi po angielsku).', ' 1155 is the tourist police (English-speaking).') : '');
+  }
+  return T('Numer ogólny: policja, pogotowie i straż.', 'General number: police, ambulance and fire.') +
+    (rec?.also ? T(` ${rec.also} też działa i łączy z tymi samymi służbami.`, ` ${rec.also} works too and reaches the same services.`) : '');
 }
 
 export const telLink = (n: string) => 'tel:' + n.replace(/\s+/g, '');
@@ -138,13 +155,9 @@ function bindEditor(root: HTMLElement, c: MedicalCard, local: string): void {
 export function openSos(ctx: Ctx): void {
   const k = countryOf(ctx.f?.to);
   const nums = sosNumbers(k);
-  const note =
-    nums.length > 1
-      ? T('Pierwszy numer: policja, drugi: pogotowie.', 'First number: police, second: ambulance.') +
-        (k === 'Tajlandia' ? T(' 1155 to policja turystyczna (mówi po angielsku).', ' 1155 is the tourist police (English-speaking).') : '')
-      : T('Numer ogólny: policja, pogotowie i straż.', 'General number: police, ambulance and fire.');
+  const note = sosNote(k);
   const consul = !EN
-    ? html`<p class="small consul">Pomoc konsula RP: numer dyżurny placówki znajdziesz na <a href="https://${MSZ_HOST}" target="_blank" rel="noopener">${MSZ_HOST}</a>. Przed wyjazdem zarejestruj podróż w systemie <a href="${ODYSEUSZ}" target="_blank" rel="noopener">Odyseusz</a>.${isEU(k) ? ' W UE zabierz kartę EKUZ.' : ''}</p>`
+    ? html`<p class="small consul">Pomoc konsula RP: numer dyżurny placówki znajdziesz na <a href="https://${MSZ_HOST}" target="_blank" rel="noopener">${MSZ_HOST}</a>. Przed wyjazdem zarejestruj podróż w systemie <a href="${ODYSEUSZ}" target="_blank" rel="noopener">Odyseusz</a>.${isEU(k) ? ' W UE zabierz kartę EKUZ.' : ehicValid(k) ? ' Zabierz kartę EKUZ: w Wielkiej Brytanii też ją przyjmują przy leczeniu niezbędnym z medycznego punktu widzenia.' : ''}</p>`
     : '';
   const local = destLang(ctx.f);
   const body = html`<div class="wrap sos">

@@ -5,7 +5,7 @@ import { ROADS } from '../../data/road/roads';
 import type { RoadInfo, TextPair } from '../../data/road/types';
 
 export { CHECKED, DRIVE_ISO, ROADS } from '../../data/road/roads';
-export { EDGES, FERRIES, KIT } from '../../data/road/graph';
+export { EDGES, FERRIES, KIT, NO_ENTRY } from '../../data/road/graph';
 
 /** The text of a pair for the interface language; a plain text as it is; nothing as ''. */
 export function L(x: TextPair | string | null | undefined): string {

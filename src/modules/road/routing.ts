@@ -2,7 +2,7 @@
 import { LOC } from '../../core/lang';
 import { AIRPORTS, placeName } from '../../core/travel';
 import type { Edge } from '../../data/road/types';
-import { EDGES, ROADS, cname, isoOf } from './names';
+import { EDGES, NO_ENTRY, ROADS, cname, isoOf } from './names';
 
 export type Point = [lat: number, lon: number];
 
@@ -82,9 +82,15 @@ export function km(a: Point, b: Point): number {
 export interface Graph {
   edges: readonly Edge[];
   centre(code: string): Point | undefined;
+  /** A crossing that may not be taken from `from` into `to`. */
+  blocked?(from: string, to: string): boolean;
 }
 
-export const ROAD_GRAPH: Graph = { edges: EDGES, centre: (code) => ROADS[code]?.c };
+export const ROAD_GRAPH: Graph = {
+  edges: EDGES,
+  centre: (code) => ROADS[code]?.c,
+  blocked: (from, to) => NO_ENTRY.some(([a, b]) => a === from && b === to),
+};
 
 /** Cheapest chain of countries; ties go to the node that got its distance first. */
 export function path(from: string, fp: Point, to: string, tp: Point, ban: ReadonlySet<string> = new Set(), g: Graph = ROAD_GRAPH): CountryRoute | null {
@@ -105,7 +111,7 @@ export function path(from: string, fp: Point, to: string, tp: Point, ban: Readon
     const here = pos(node);
     for (const e of g.edges) {
       const other = e.a === node ? e.b : e.b === node ? e.a : undefined;
-      if (other === undefined || settled.has(other) || ban.has(other)) continue;
+      if (other === undefined || settled.has(other) || ban.has(other) || g.blocked?.(node, other)) continue;
       const there = pos(other);
       if (!here || !there) continue;
       const d = km(here, there);

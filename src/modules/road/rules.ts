@@ -2,7 +2,7 @@
 import { LOC, T } from '../../core/lang';
 import { S } from '../../core/store';
 import type { FerryLine, KitCode, KitId, RoadInfo } from '../../data/road/types';
-import { EDGES, FERRIES, KIT, L, cname, dec, roadOf } from './names';
+import { EDGES, FERRIES, KIT, L, NO_ENTRY, cname, dec, roadOf } from './names';
 import { daysBetween, hasTrailer, isHeavy, trailerLimits, tripCountries, veh } from './trip';
 
 
@@ -28,6 +28,17 @@ export function ferriesFor(codes: readonly string[]): { onRoute: FerryLine[]; at
   };
 }
 
+/** Neighbours on the route whose crossing is refused in that direction (only a hand-edited route has them). */
+export function refusedLegs(codes: readonly string[]): [string, string][] {
+  const out: [string, string][] = [];
+  for (let i = 1; i < codes.length; i++) {
+    const a = codes[i - 1]!;
+    const b = codes[i]!;
+    if (NO_ENTRY.some(([x, y]) => x === a && y === b)) out.push([a, b]);
+  }
+  return out;
+}
+
 /** Tick id of a ferry line: its row in the table, so it keeps its meaning after a route edit. */
 export const ferryId = (f: FerryLine): string => 'ferry-' + FERRIES.indexOf(f);
 
@@ -45,8 +56,9 @@ export function tollShort(code: string): string {
 /** The vignette block is replaced by the per-km toll for a vehicle over 3.5 t where one exists. */
 export const showsVignette = (r: RoadInfo): boolean => r.toll === 'vig' && !!r.vig && !(isHeavy() && r.heavyUrl);
 
-export function kitTxt(code: KitCode): string {
+export function kitTxt(code: KitCode, id?: KitId): string {
   if (code === 2) return T('obowiązkowa dla każdej osoby wychodzącej z auta', 'compulsory for everyone leaving the car');
+  if (code === 1 && id === 'vest') return T('obowiązkowa jedna, dla kierowcy', 'one compulsory, for the driver');
   if (code === 1) return T('obowiązkowe', 'compulsory');
   return T('zalecane', 'recommended');
 }
@@ -205,7 +217,8 @@ export function prepItems(now = Date.now()): PrepItem[] {
     if (heavyHere) {
       out.push({ id: 'heavy-' + code, t: name + T(': opłata za kilometr dla pojazdu powyżej 3,5 t', ': per-km toll for a vehicle over 3.5 t'), s: L(r.heavy), cat: 'pay' });
     } else if (r.toll === 'vig' && r.vig) {
-      let s = r.vig.vars.map(([lab]) => L(lab)).join(', ');
+      // A motorhome over 3.5 t that stays on the vignette buys what its own text names, not the car variants.
+      let s = v === 'camperH' && r.heavy ? L(r.heavy) : r.vig.vars.map(([lab]) => L(lab)).join(', ');
       if (r.vig.early && d.date) s = vigTiming(r, d.date, d.back, now) + ' · ' + s;
       out.push({ id: 'vig-' + code, t: T('Winieta: ', 'Vignette: ') + name, s, cat: 'pay' });
       if (v === 'trailer' && r.trailerVig) out.push({ id: 'vigt-' + code, t: T('Winieta na przyczepę: ', 'Trailer vignette: ') + name, s: L(r.trailer), cat: 'pay' });
@@ -217,7 +230,8 @@ export function prepItems(now = Date.now()): PrepItem[] {
   }
   for (const k of kitOnRoute(codes)) {
     if (!k.req.length) continue;
-    out.push({ id: 'kit-' + k.id, t: L(k.n) + (k.id === 'vest' ? T(' (dla każdej osoby)', ' (one per person)') : ''), s: T('obowiązkowe: ', 'compulsory: ') + k.req.join(', '), cat: 'kit' });
+    const each = k.id === 'vest' && k.req.some((c) => roadOf(c)?.kit.vest === 2);
+    out.push({ id: 'kit-' + k.id, t: L(k.n) + (each ? T(' (dla każdej osoby)', ' (one per person)') : ''), s: T('obowiązkowe: ', 'compulsory: ') + k.req.join(', '), cat: 'kit' });
   }
   const month = d.date ? Number(d.date.slice(5, 7)) : new Date(now).getMonth() + 1;
   const wint = codes.filter((c) => roadOf(c)?.winter);

@@ -11,7 +11,7 @@ import { openForm } from './form';
 import { setMode } from './index';
 import { CHECKED, FERRIES, KIT, L, ROADS, cname, dec, roadOf } from './names';
 import {
-  LIGHTS, PREP_CAT, alcoholText, docItems, ferriesFor, kitCount, kitOnRoute, kitTxt, motorwayPart, prepItems, seaLegs,
+  LIGHTS, PREP_CAT, alcoholText, docItems, ferriesFor, kitCount, kitOnRoute, kitTxt, motorwayPart, prepItems, refusedLegs, seaLegs,
   showsVignette, speedCells, tileSub, tollShort, type PrepItem,
 } from './rules';
 import { prepDone, pruneFerryTicks, setTick } from './ticks';
@@ -132,7 +132,7 @@ function kitBody(r: RoadInfo): Markup {
         items.map((k) => {
           const c = r.kit[k.id]!;
           const rec = c === 'r';
-          return html`<div class="krow${rec ? ' rec' : ''}">${icon(rec ? 'info' : 'check')}<span class="grow"><span class="t">${L(k.n)}</span><span class="s">${kitTxt(c)}</span></span></div>`;
+          return html`<div class="krow${rec ? ' rec' : ''}">${icon(rec ? 'info' : 'check')}<span class="grow"><span class="t">${L(k.n)}</span><span class="s">${kitTxt(c, k.id)}</span></span></div>`;
         }),
       )}</div>`
     : html`<p>${T('Brak obowiązkowego wyposażenia dla aut prywatnych. Trójkąt i kamizelka i tak się przydadzą.', 'No compulsory equipment for private cars. A triangle and vest are still useful.')}</p>`;
@@ -295,6 +295,7 @@ export function renderRoute(el: HTMLElement): void {
       }),
     )}</div>
     <div class="f add"><select data-add aria-label="${T('+ dodaj kraj na trasie', '+ add a country on the route')}"><option value="">${T('+ dodaj kraj na trasie', '+ add a country on the route')}</option>${join(others.map((c) => html`<option value="${c}">${cname(c)}</option>`))}</select></div>
+    ${join(refusedLegs(codes).map(([a, b]) => html`<p class="note warn">${T(`Uwaga: na granicy ${cname(a)} → ${cname(b)} mogą odmówić wjazdu – szczegóły na stronie: ${cname(b)}.`, `Warning: entry may be refused at the ${cname(a)} → ${cname(b)} border – details on the page: ${cname(b)}.`)}</p>`))}
     <p class="note">${T('Kraje są wyznaczone w przybliżeniu. Dokładna trasa z kilometrami i opłatami pojawi się po podłączeniu map (wkrótce).', 'Countries are estimated. An exact route with distances and tolls will come with map support (soon).')}</p>
   </div>`);
   el.querySelector('[data-edit]')!.addEventListener('click', () => openForm(false));
@@ -361,7 +362,8 @@ export const OPENS: Record<string, () => void> = {
     perCountryPage(T('Winiety', 'Vignettes'), (_code, r) => {
       if (r.toll !== 'vig') return '';
       if (isHeavy() && r.heavyUrl) return html`<p>${L(r.heavy)}</p><p>${linkOut(r.heavyUrl)}</p>`;
-      return html`${vigBlock(r)}${hasTrailer() && r.trailer ? html`<p><b>${T('Przyczepa', 'Trailer')}</b>: ${L(r.trailer)}</p>` : ''}`;
+      return html`${vigBlock(r)}${hasTrailer() && r.trailer ? html`<p><b>${T('Przyczepa', 'Trailer')}</b>: ${L(r.trailer)}</p>` : ''}${
+        isHeavy() && r.heavy ? html`<p><b>${T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t')}</b>: ${L(r.heavy)}</p>` : ''}`;
     }, html`<p class="note warn">${T('Kupuj tylko w oficjalnych sklepach. Strony pośredników wyglądają podobnie, ale doliczają prowizję.', 'Buy only from official shops. Reseller sites look similar but add a fee.')}</p>`);
   },
   tolls() {

@@ -47,7 +47,10 @@ describe('speeds, tolls, alcohol', () => {
   it.each([
     ['AT', 'camperH', 'powyżej 3,5 t: opłata za kilometr'],
     ['MD', 'camperH', 'winieta'],
-    ['HU', 'trailer', 'winieta + na przyczepę'],
+    ['HU', 'trailer', 'winieta'],
+    ['CH', 'trailer', 'winieta + na przyczepę'],
+    ['HU', 'camperH', 'winieta'],
+    ['SK', 'camperH', 'winieta'],
     ['CZ', 'trailer', 'winieta'],
     ['ES', 'car', 'płatne odcinki'],
     ['DE', 'car', 'autostrady bez opłat'],
@@ -136,8 +139,9 @@ describe('before-you-go list', () => {
   });
   it.each([
     ['camperH', ['PL', 'CZ'], ['heavy-PL', 'heavy-CZ'], ['vig-CZ']],
-    ['camperH', ['PL', 'SK', 'HU', 'RO', 'MD'], ['heavy-SK', 'heavy-HU', 'vig-RO', 'vig-MD', 'mirrors'], ['vig-SK']],
-    ['trailer', ['PL', 'SK', 'HU'], ['vig-HU', 'vigt-HU', 'mirrors'], ['vigt-SK']],
+    ['camperH', ['PL', 'SK', 'HU', 'RO', 'MD'], ['heavy-PL', 'vig-SK', 'vig-HU', 'vig-RO', 'vig-MD', 'mirrors'], ['heavy-SK', 'heavy-HU']],
+    ['trailer', ['PL', 'SK', 'HU'], ['vig-SK', 'vig-HU', 'mirrors'], ['vigt-SK', 'vigt-HU']],
+    ['trailer', ['DE', 'CH'], ['vig-CH', 'vigt-CH'], []],
     ['trailer', ['PL', 'CZ'], ['vig-CZ'], ['vigt-CZ']],
     ['car', ['PL', 'ES', 'PT'], ['reg-PT', 'eco-ES'], ['mirrors']],
     ['camperH', ['ES', 'PT'], ['reg-PT'], []],
@@ -147,10 +151,12 @@ describe('before-you-go list', () => {
     for (const id of has) expect(ids()).toContain(id);
     for (const id of hasNot) expect(ids()).not.toContain(id);
   });
-  it('titles the vest per person and lists where items are compulsory', () => {
+  it('titles the vest per person only where a route country asks that, and lists where items are compulsory', () => {
     drive(['PL', 'DE']);
-    expect(item('kit-vest')).toEqual({ id: 'kit-vest', t: 'Kamizelka odblaskowa (dla każdej osoby)', s: 'obowiązkowe: DE', cat: 'kit' });
+    expect(item('kit-vest')).toEqual({ id: 'kit-vest', t: 'Kamizelka odblaskowa', s: 'obowiązkowe: DE', cat: 'kit' });
     expect(item('kit-tri')!.s).toBe('obowiązkowe: PL, DE');
+    drive(['PL', 'DE', 'AT', 'IT']);
+    expect(item('kit-vest')).toMatchObject({ t: 'Kamizelka odblaskowa (dla każdej osoby)', s: 'obowiązkowe: DE, AT, IT' });
   });
   it.each([
     ['2027-04-30', true],

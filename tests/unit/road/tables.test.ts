@@ -26,20 +26,20 @@ describe('road table', () => {
     expect(codesWhere((r) => r.lights === 'r')).toEqual(['HU', 'IT', 'RO', 'MD']);
     expect(codesWhere((r) => r.lights === 'w')).toEqual(['HR', 'BG']);
     expect(codesWhere((r) => r.bac === 0.5)).toHaveLength(20);
-    expect(codesWhere((r) => r.bacN !== undefined)).toHaveLength(16);
+    expect(codesWhere((r) => r.bacN !== undefined)).toHaveLength(15);
   });
   it('carries each text only on its rows', () => {
     expect(codesWhere((r) => r.tolls)).toHaveLength(27);
     expect(codesWhere((r) => r.tollUrl)).toEqual(['PT', 'NO', 'IE']);
     expect(codesWhere((r) => r.trailer)).toEqual('CZ SK AT HU SI CH RO'.split(' '));
-    expect(codesWhere((r) => r.trailerVig)).toEqual(['HU', 'CH']);
+    expect(codesWhere((r) => r.trailerVig)).toEqual(['CH']);
     expect(codesWhere((r) => r.heavy)).toEqual('PL DE CZ SK AT HU SI HR IT FR CH BE LT BG'.split(' '));
-    expect(codesWhere((r) => r.heavyUrl)).toEqual('PL CZ SK AT HU SI CH BG'.split(' '));
+    expect(codesWhere((r) => r.heavyUrl)).toEqual('PL CZ AT SI CH BG'.split(' '));
     expect(codesWhere((r) => r.winter)).toHaveLength(20);
     expect(codesWhere((r) => r.eco)).toEqual('DE IT FR ES BE NL DK'.split(' '));
     expect(codesWhere((r) => r.ecoUrl)).toEqual(['FR']);
-    expect(codesWhere((r) => r.notes?.length)).toHaveLength(23);
-    expect(rows.reduce((n, [, r]) => n + (r.notes?.length ?? 0), 0)).toBe(39);
+    expect(codesWhere((r) => r.notes?.length)).toHaveLength(24);
+    expect(rows.reduce((n, [, r]) => n + (r.notes?.length ?? 0), 0)).toBe(42);
   });
   it('sets the green-card field only on AL, MK, MD and XK', () => {
     expect(rows.filter(([, r]) => 'gc' in r).map(([k, r]) => k + r.gc)).toEqual(['MK1', 'AL1', 'XKb', 'MD1']);
@@ -48,10 +48,12 @@ describe('road table', () => {
     const per = (id: string, v: unknown) => codesWhere((r) => (r.kit as Record<string, unknown>)[id] === v);
     expect(per('tri', 1)).toHaveLength(32);
     expect(per('tri', 'r')).toEqual(['NL', 'UK']);
-    expect(per('vest', 2)).toEqual('CZ SK HU SI HR IT FR ES PT BE LU EE LV LT RO BG'.split(' '));
-    expect(per('vest', 1)).toEqual('DE AT NO RS BA ME MK AL XK MD'.split(' '));
-    expect(per('aid', 1)).toHaveLength(20);
-    expect(per('ext', 1)).toEqual('PL LT RO BG GR AL MD'.split(' '));
+    expect(per('vest', 2)).toEqual('HU SI HR IT ES LU EE LV LT RO BG'.split(' '));
+    expect(per('vest', 1)).toEqual('DE CZ SK AT FR PT BE NO RS BA ME MK MD'.split(' '));
+    expect(per('vest', 'r')).toEqual('PL CH NL DK SE FI UK GR AL XK'.split(' '));
+    expect(per('aid', 1)).toHaveLength(19);
+    expect(per('ext', 1)).toEqual('PL EE LT RO GR MD'.split(' '));
+    expect(per('chocks', 1)).toEqual(['EE']);
     expect(per('bulbs', 1)).toEqual(['RS', 'BA', 'ME']);
     expect(per('tow', 'r')).toEqual(['ME']);
     expect(ROADS.IE!.kit).toEqual({});
@@ -99,11 +101,11 @@ describe('graph, ferries and equipment', () => {
     const sea = EDGES.filter((e) => e.sea).map((e) => `${e.a}-${e.b}`);
     for (const f of pairs) expect(sea).toContain(f.k);
     for (const s of sea) expect(pairs.some((f) => f.k === s)).toBe(true);
-    expect(FERRIES.filter((f) => f.note).map((f) => FERRIES.indexOf(f))).toEqual([31]);
+    expect(FERRIES.filter((f) => f.note).map((f) => FERRIES.indexOf(f))).toEqual([31, 34]);
     expect(FERRIES[0]!.op).toEqual([['Stena Line', LINKS.stenaPL]]);
   });
-  it('names six equipment items in order', () => {
-    expect(KIT.map((k) => k.id)).toEqual(['tri', 'vest', 'aid', 'ext', 'bulbs', 'tow']);
+  it('names the equipment items in order', () => {
+    expect(KIT.map((k) => k.id)).toEqual(['tri', 'vest', 'aid', 'ext', 'bulbs', 'tow', 'chocks']);
   });
   it('opens only secure official addresses', () => {
     const urls = [
