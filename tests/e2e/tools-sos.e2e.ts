@@ -86,12 +86,32 @@ test('English interface: no consular paragraph, English terms; in the UK the car
   await expect(app.page.locator('[data-mod="sos"] .t')).toHaveText('SOS and medical card');
   await openFromTab(app);
   await expect(app.page.locator('.page .card h3').first()).toHaveText('Emergency numbers: United Kingdom');
+  await expect(calls(app)).toHaveText(['999']);
+  await expect(app.page.locator('.page .card .note').first()).toHaveText('General number: police, ambulance and fire. 112 works too and reaches the same services.');
   await expect(app.page.locator('.page .consul')).toHaveCount(0);
   await expect(app.page.locator('.page [data-term="latex"]')).toHaveText('Latex');
   await app.page.getByRole('button', { name: 'Show card to paramedics' }).click();
   await expect(app.page.locator('.page .medlangs')).toHaveCount(0);
   await expect(app.page.locator('.page .pt').last()).toHaveText('Medical card');
   await expect(app.page.locator('.page .ml')).toHaveText(['Allergies']);
+});
+
+test('London: 999 for every service, 112 too, and the health card hint; Tirana: 112 with the police and ambulance lines', async ({ start }) => {
+  const uk = await start({ now: NOW, hash: '#cel', settings: { flights: to('LHR') } });
+  await expect(uk.page.locator('[data-mod="sos"] .s')).toHaveText('numer alarmowy 999');
+  await openFromTab(uk);
+  await expect(calls(uk)).toHaveText(['999']);
+  await expect(calls(uk)).toHaveAttribute('href', 'tel:999');
+  await expect(uk.page.locator('.page .card .note').first()).toHaveText('Numer ogólny: policja, pogotowie i straż. 112 też działa i łączy z tymi samymi służbami.');
+  await expect(uk.page.locator('.page .consul')).toHaveText(/Odyseusz\. Zabierz kartę EKUZ: w Wielkiej Brytanii też ją przyjmują przy leczeniu niezbędnym z medycznego punktu widzenia\.$/);
+
+  const al = await start({ now: NOW, hash: '#cel', settings: { flights: to('TIA') } });
+  await expect(al.page.locator('[data-mod="sos"] .s')).toHaveText('numer alarmowy 112');
+  await openFromTab(al);
+  await expect(calls(al)).toHaveText(['112', '129', '127']);
+  expect(await calls(al).evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual(['tel:112', 'tel:129', 'tel:127']);
+  await expect(al.page.locator('.page .card .note').first()).toHaveText('112: numer ogólny (policja, pogotowie i straż). Bezpośrednio: policja 129, pogotowie 127.');
+  await expect(al.page.locator('.page .consul')).not.toContainText('EKUZ');
 });
 
 test('a place that is no airport: 112 and no country in the heading; Budapest offers English and Polish', async ({ start }) => {

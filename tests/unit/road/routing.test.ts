@@ -46,6 +46,20 @@ describe('country routing on the real graph', () => {
     expect(trip('Londyn', 'Dublin')[0]!.cost).toBeCloseTo(463.0, 0);
     expect(trip('Warszawa', 'Kraków')[0]!.cost).toBe(0);
   });
+  it('never enters Serbia from Kosovo, while Kosovo entered from Serbia and left elsewhere stays', () => {
+    const chains = (a: string, b: string) => trip(a, b).map((x) => x.c.join(' '));
+    // The way back from Athens mirrors the way there except for the refused crossing.
+    expect(chains('Kraków', 'Ateny')).toContain('PL SK HU RS XK AL GR');
+    expect(chains('Ateny', 'Kraków')).toEqual(['GR MK RS HU SK PL', 'GR AL ME RS HU SK PL', 'GR BG RO HU SK PL']);
+    expect(chains('Prisztina', 'Belgrad')).toEqual(['XK ME RS', 'XK MK RS']);
+    const refused: string[] = [];
+    for (const a of R.cities()) {
+      for (const b of R.cities()) {
+        for (const r of R.routes(a.iso, [a.lat, a.lon], b.iso, [b.lat, b.lon])) if (/XK RS/.test(r.c.join(' '))) refused.push(`${a.n} → ${b.n}`);
+      }
+    }
+    expect(refused).toEqual([]);
+  });
   it('a banned country is never crossed', () => {
     const r = R.path('PL', pt('Warszawa'), 'HR', pt('Split'), new Set(['SK', 'CZ']));
     expect(r!.c).not.toContain('SK');

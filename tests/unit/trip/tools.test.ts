@@ -31,9 +31,25 @@ describe('passenger rights', () => {
     ['WAW→TFS, far but within the EU', [leg('WAW', 'TFS', '2027-01-10')], { applies: true, eur: 400 }],
     ['WAW→Pcim, no known airport', [leg('WAW', 'Pcim', '2027-01-10')], { applies: true, eur: null, km: null }],
     ['DXB→Pcim, no arrival country', [leg('DXB', 'Pcim', '2027-01-10', '10:00', 'LO')], { applies: false }],
+    // U2 is also easyJet UK: into the EU from outside it, the operator decides.
+    ['LGW→WAW on U2, into the EU', [leg('LGW', 'WAW', '2027-01-10', '10:00', 'U2')], { applies: false, check: true }],
+    ['WAW→LGW on U2, leaving the EU', [leg('WAW', 'LGW', '2027-01-10', '10:00', 'U2')], { applies: true, eur: 250 }],
+    ['LGW→WAW on FR', [leg('LGW', 'WAW', '2027-01-10', '10:00', 'FR')], { applies: true, eur: 250 }],
   ])('%s', (_, flights, want) => {
     pl.S.flights = flights;
-    expect(pl.eu261(flights[0]!)).toMatchObject(want);
+    const r = pl.eu261(flights[0]!);
+    expect(r).toMatchObject(want);
+    if (!('check' in want)) expect(r.check).toBeUndefined();
+  });
+
+  it('a U2 flight into the EU gets a row that says to check the operator, with no promised band', () => {
+    for (const [a, text] of [[pl, 'sprawdź, kto obsługuje lot: odszkodowanie tylko u przewoźnika z UE'], [en, 'check who operates the flight: compensation only with an EU carrier']] as const) {
+      a.S.flights = [leg('LGW', 'WAW', '2027-01-10', '10:00', 'U2')];
+      const el = document.createElement('div');
+      a.renderRights(el);
+      expect(el.querySelector('.lrow .s')!.textContent).toBe(text);
+      expect(el.querySelector('.lrow .badge')!.textContent).toBe('?');
+    }
   });
 
   it('counts a journey with a connection once, measured end to end on the first carrier', () => {
