@@ -113,14 +113,17 @@ function section(title: string, body: Markup | '', cls = ''): Markup {
 
 function chargesBody(code: string, r: RoadInfo): Markup {
   const parts: Markup[] = [];
+  const camper = isCamper() && r.heavy
+    ? html`<p><b>${isHeavy() ? T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t') : T('Kampery', 'Motorhomes')}</b>: ${L(r.heavy)}${isHeavy() && r.heavyUrl ? html` ${linkOut(r.heavyUrl)}` : ''}</p>`
+    : null;
+  // A heavy motorhome that stays on the vignette reads which category it buys before the car prices.
+  const first = !!camper && isHeavy() && showsVignette(r);
+  if (first) parts.push(camper);
   if (showsVignette(r)) parts.push(vigBlock(r));
   if (r.tolls) parts.push(html`<p>${L(r.tolls)}</p>`);
   if (r.tollUrl) parts.push(html`<p>${linkOut(r.tollUrl)}</p>`);
   if (hasTrailer() && r.trailer) parts.push(html`<p><b>${T('Przyczepa', 'Trailer')}</b>: ${L(r.trailer)}</p>`);
-  if (isCamper() && r.heavy) {
-    const lab = isHeavy() ? T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t') : T('Kampery', 'Motorhomes');
-    parts.push(html`<p><b>${lab}</b>: ${L(r.heavy)}${isHeavy() && r.heavyUrl ? html` ${linkOut(r.heavyUrl)}` : ''}</p>`);
-  }
+  if (camper && !first) parts.push(camper);
   void code;
   return join(parts);
 }
@@ -362,8 +365,8 @@ export const OPENS: Record<string, () => void> = {
     perCountryPage(T('Winiety', 'Vignettes'), (_code, r) => {
       if (r.toll !== 'vig') return '';
       if (isHeavy() && r.heavyUrl) return html`<p>${L(r.heavy)}</p><p>${linkOut(r.heavyUrl)}</p>`;
-      return html`${vigBlock(r)}${hasTrailer() && r.trailer ? html`<p><b>${T('Przyczepa', 'Trailer')}</b>: ${L(r.trailer)}</p>` : ''}${
-        isHeavy() && r.heavy ? html`<p><b>${T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t')}</b>: ${L(r.heavy)}</p>` : ''}`;
+      const camper = isHeavy() && r.heavy ? html`<p><b>${T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t')}</b>: ${L(r.heavy)}</p>` : '';
+      return html`${camper}${vigBlock(r)}${hasTrailer() && r.trailer ? html`<p><b>${T('Przyczepa', 'Trailer')}</b>: ${L(r.trailer)}</p>` : ''}`;
     }, html`<p class="note warn">${T('Kupuj tylko w oficjalnych sklepach. Strony pośredników wyglądają podobnie, ale doliczają prowizję.', 'Buy only from official shops. Reseller sites look similar but add a fee.')}</p>`);
   },
   tolls() {
