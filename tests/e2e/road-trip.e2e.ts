@@ -124,5 +124,5 @@ test('the road trip in English', async ({ start }) => {
   await expect(page.locator('[data-mod="routecard"] .cd')).toHaveText('No departure date');
   await page.locator('[data-mod="routecard"] [data-cc="HR"]').click();
   await expect(page.locator('.page .pt')).toHaveText('Croatia');
-  await expect(page.locator('.page')).toContainText('For guidance, checked 14 November 2026.');
+  await expect(page.locator('.page')).toContainText('For guidance, checked 30 December 2026.');
 });

@@ -3,7 +3,7 @@
 import { LINKS as U } from './links';
 import type { RoadInfo } from './types';
 
-export const CHECKED = '2026-11-14';
+export const CHECKED = '2026-12-30';
 
 export const DRIVE_ISO = [
   'PL', 'DE', 'CZ', 'SK', 'AT', 'HU', 'SI', 'HR', 'IT', 'FR', 'ES', 'PT', 'CH', 'BE', 'NL', 'LU', 'DK', 'SE',

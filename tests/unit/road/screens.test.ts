@@ -110,11 +110,19 @@ describe('country page', () => {
     scr.openCountry('HR');
     expect(sections()).toEqual(['Opłaty drogowe', 'Musisz mieć w aucie', 'Przepisy', 'Granica i dokumenty', 'Awaria i wypadek', 'Promy']);
     expect(topPage().textContent).toContain('Waluta: EUR · gniazdka C/F');
-    expect(topPage().textContent).toContain('Dane orientacyjne, sprawdzone 14 listopada 2026');
+    expect(topPage().textContent).toContain('Dane orientacyjne, sprawdzone 30 grudnia 2026');
     scr.openCountry('SI');
     expect(topPage().textContent).not.toContain('Waluta');
     scr.openCountry('ZZ');
     expect(topPage().querySelector('.pt')!.textContent).toBe('Słowenia');
+  });
+  it('the vest is one for the driver in France and one per person in Italy', () => {
+    R.S.drive = tripOf(['PL', 'FR', 'IT']);
+    const vest = () => [...topPage().querySelectorAll('.krow')].find((r) => r.textContent!.includes('Kamizelka'))!.querySelector('.s')!.textContent;
+    scr.openCountry('FR');
+    expect(vest()).toBe('obowiązkowa jedna, dla kierowcy');
+    scr.openCountry('IT');
+    expect(vest()).toBe('obowiązkowa dla każdej osoby wychodzącej z auta');
   });
   it('UK dials 999; IE has no compulsory equipment; MD sells its vignette at the border', () => {
     R.S.drive = tripOf(['PL', 'MD']);
@@ -191,6 +199,16 @@ describe('route card and route editor', () => {
     expect(R.S.drive!.countries).toEqual(['PL', 'CZ', 'SI', 'HU', 'HR']);
     expect(R.S.drive!.alts).toHaveLength(2);
     expect(globalThis.ZP!.refresh).toHaveBeenCalled();
+  });
+  it('a hand-edited route that enters Serbia from Kosovo is warned about; the other way round is not', async () => {
+    const warns = async (countries: string[]) => {
+      R.S.drive = tripOf(countries);
+      const s = el();
+      await reg.get('route')!.render!(s, ctx());
+      return [...s.querySelectorAll('.note.warn')].map((p) => p.textContent);
+    };
+    expect(await warns(['AL', 'XK', 'RS', 'HU'])).toEqual(['Uwaga: na granicy Kosowo → Serbia mogą odmówić wjazdu – szczegóły na stronie: Serbia.']);
+    expect(await warns(['HU', 'RS', 'XK', 'AL'])).toEqual([]);
   });
   it('a ferry ticket tick survives an edit that keeps its line and goes with the line', async () => {
     R.S.drive = tripOf(['PL', 'DE', 'DK', 'SE']);

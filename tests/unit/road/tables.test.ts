@@ -13,7 +13,7 @@ describe('road table', () => {
   it('holds the 35 codes in table order, checked on one date', () => {
     expect(Object.keys(ROADS)).toEqual([...DRIVE_ISO]);
     expect(DRIVE_ISO).toHaveLength(35);
-    expect(CHECKED).toBe('2026-11-14');
+    expect(CHECKED).toBe('2026-12-30');
   });
   it('has the stated value sets', () => {
     expect(codesWhere((r) => r.eu)).toHaveLength(25);
