@@ -169,3 +169,19 @@ test('typing stores today’s place and text; the photo page edits, moves and de
   expect(await entry(app, 'jth:' + png.id)).toBeNull();
   await expect(app.page.locator('.jr-day[data-d="2026-07-01"]')).toHaveCount(0);
 });
+
+test('a camera whose clock and GPS were never set: the photo goes to the chosen day and its place, not to 0000-00-00', async ({ start }) => {
+  const app = await start({
+    now: '2026-07-20T12:00:00+02:00',
+    hash: '#podroz/journal',
+    settings: { ...trip, journal: [{ d: '2026-07-12', t: 'Plaża', place: 'Sitges', photos: [] }] },
+  });
+  const card12 = app.page.locator('.jr-day[data-d="2026-07-12"]');
+  await pick(app, card12.getByRole('button', { name: 'Dodaj zdjęcia do tego dnia' }), [jpeg('zero-date.jpg')]);
+  await expect(toastText(app)).toHaveText('1 zdj. dodano');
+  const list = await journal(app);
+  expect(list.map((d) => d.d).sort()).toEqual(['2026-07-12', '2026-07-20']);
+  expect(dayOf(list, '2026-07-12')!.photos.map((p) => [p.place, p.gps])).toEqual([['Sitges', null]]);
+  await expect(card12.locator('.jr-th')).toHaveCount(1);
+  await expect(app.page.locator('.jr-day[data-d^="0000"]')).toHaveCount(0);
+});
