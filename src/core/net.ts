@@ -8,17 +8,31 @@ export const NATIVE = isNative();
 export const PROXY = '';
 
 const LABEL = '([A-Za-z0-9_-]+)';
-const XML_ENC = new RegExp(`encoding=["']${LABEL}["']`, 'i');
+const XML_ENC = new RegExp(`<\\?xml[^>]*?\\sencoding\\s*=\\s*["']${LABEL}["']`, 'i');
 const META = new RegExp(`<meta[^>]*?charset=["']?${LABEL}`, 'i');
 const HEADER = new RegExp(`charset=["']?${LABEL}`, 'i');
 
-/** The charset label: XML declaration, then meta tag (both in the first 1024 bytes), then header, then UTF-8. */
+/** The encoding a byte-order mark (or UTF-16 text opening with "<") names, or null. */
+function markedCharset(b: Uint8Array): string | null {
+  if (b[0] === 0xef && b[1] === 0xbb && b[2] === 0xbf) return 'utf-8';
+  if ((b[0] === 0xfe && b[1] === 0xff) || (b[0] === 0 && b[1] === 0x3c && b[2] === 0 && b[3] === 0x3f)) return 'utf-16be';
+  if ((b[0] === 0xff && b[1] === 0xfe) || (b[0] === 0x3c && b[1] === 0 && b[2] === 0x3f && b[3] === 0)) return 'utf-16le';
+  return null;
+}
+
+/**
+ * The charset label: a byte-order mark, then the XML declaration, then a meta tag (both in the first
+ * 1024 bytes), then the header, then UTF-8. A UTF-16 label on bytes with no zero byte up front is not UTF-16.
+ */
 export function pickCharset(bytes: Uint8Array, contentType: string | null | undefined): string {
+  const marked = markedCharset(bytes);
+  if (marked) return marked;
   let head = '';
   const n = Math.min(bytes.length, 1024);
   for (let i = 0; i < n; i++) head += String.fromCharCode(bytes[i]!);
-  const label = XML_ENC.exec(head)?.[1] ?? META.exec(head)?.[1] ?? HEADER.exec(contentType ?? '')?.[1] ?? 'utf-8';
-  return label.toLowerCase();
+  const label = (XML_ENC.exec(head)?.[1] ?? META.exec(head)?.[1] ?? HEADER.exec(contentType ?? '')?.[1] ?? 'utf-8').toLowerCase();
+  const sixteen = label.startsWith('utf-16') || label === 'unicode';
+  return sixteen && bytes[0] !== 0 && bytes[1] !== 0 ? 'utf-8' : label;
 }
 
 /** Decodes with the label, UTF-8 when the platform does not know it; never fails. */
