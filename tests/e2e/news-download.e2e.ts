@@ -151,3 +151,39 @@ test('a stored real edition survives two failed downloads and never falls back t
   await expect(app.page.locator('.brief .brow')).toHaveCount(1);
   await expect(app.page.locator('.brief > .note')).toHaveText('Teksty przygotowuje AI na podstawie publicznych wiadomości. Mogą zdarzyć się błędy, każdy tekst ma listę źródeł.');
 });
+
+test('feeds as publishers send them: a spaced declaration, UTF-16 with a mark, relative links, and one refused for its entities', async ({ start }) => {
+  const LODZ = own('c4', 'Łódź', 'kraj', 'https://lodz.example.pl/rss');
+  const GDANSK = own('c5', 'Gdańsk', 'kraj', 'https://gdansk.example.pl/atom');
+  const BOMB = own('c6', 'Bomba', 'kraj', 'https://bomba.example/rss');
+  const bomb = `<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY a "${'x'.repeat(10_000)}">]><rss><channel><item><title>Wpis</title><description>${'&a;'.repeat(10_000)}</description></item></channel></rss>`;
+  const app = await start({
+    now: NOW,
+    settings: settings({ custom: [LODZ, GDANSK, BOMB], feeds: ['c4', 'c5', 'c6'], topics: ['kraj'] }),
+    services: {
+      [LODZ.u]: { file: 'feeds/rss-1250-blanks.xml', contentType: 'application/rss+xml' },
+      [GDANSK.u]: { file: 'feeds/atom-utf16.xml', contentType: 'application/atom+xml; charset=iso-8859-1' },
+      [BOMB.u]: { body: bomb, contentType: 'application/rss+xml' },
+      [BRIEFING]: { status: 503, body: '' },
+    },
+  });
+  await run(app);
+  await expect(newsRow(app)).toContainText('2 artykułów z 2/3 kanałów (nie działa: Bomba (kanał odrzucony: zbyt duże encje))');
+  const news = (await app.page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const q = indexedDB.open('kalvorine', 1);
+      q.onsuccess = () => resolve(q.result);
+    });
+    return await new Promise((resolve) => {
+      const q = db.transaction('kv').objectStore('kv').get('news');
+      q.onsuccess = () => resolve(q.result);
+    });
+  })) as { title: string; link: string; date: number; lead: string }[];
+  expect(news.map((n) => [n.title, n.link, n.date])).toEqual([
+    ['Łódź: żółte tramwaje wracają na tory', 'https://lodz.example.pl/2027/01/tramwaje', Date.UTC(2027, 0, 7, 17)],
+    ['Gdańsk: świąteczny jarmark <do niedzieli>', 'https://gdansk.example.pl/2027/01/jarmark', Date.UTC(2027, 0, 6, 12)],
+  ]);
+  expect(news[0]!.lead).toBe('Przewoźnik zapowiada kursy co 10 minut– także nocą.');
+  await board(app);
+  await expect(titles(app).first()).toHaveText('Łódź: żółte tramwaje wracają na tory');
+});

@@ -30,6 +30,7 @@ async function load(page: Page) {
         }
       }, xml),
     clean: (m: string) => page.evaluate((x) => (window as unknown as { NP: Fns }).NP.cleanHTML(x), m),
+    text: (m: string) => page.evaluate((x) => (window as unknown as { NP: Fns }).NP.textOf(x), m),
     extract: (m: string) =>
       page.evaluate((x) => {
         try {
@@ -79,12 +80,12 @@ test.describe('parseFeed', () => {
     // Hostile markup: nothing runs, no attribute survives, escaped markup stays text; http picture dropped.
     expect(c.body).toBe('<p>Zwykły akapit z linkiem.</p><p>Pokazany kod: &lt;img src=x onerror=window.__pwned=6&gt;</p>');
     expect(c.img).toBe('');
-    // Unreadable date gives 0; an image enclosure is a picture; a javascript link is kept only as data.
-    expect(d).toMatchObject({ date: 0, img: 'https://swiat.example.com/img/maglev.jpg', link: 'javascript:window.__pwned=7' });
+    // Unreadable date gives 0; an image enclosure is a picture; a javascript link stays in the id only.
+    expect(d).toMatchObject({ id: 'sw|javascript:window.__pwned=7', date: 0, img: 'https://swiat.example.com/img/maglev.jpg', link: '' });
     expect(await np.pwned()).toBeNull();
   });
 
-  test('RSS 1.0 with dc:date keeps the link as written in the id; Atom takes the first link whatever its rel', async ({ page }) => {
+  test('RSS 1.0 with dc:date keeps the link as written in the id; Atom takes its alternate link over a related one', async ({ page }) => {
     const np = await load(page);
     const rdf = await np.feed(fixture('feeds/rdf.xml').toString('utf8'), { id: 'nk', n: 'Nauka', t: 'nauka', u: '' });
     expect(rdf.map((i) => [i.id, i.link, i.date])).toEqual([
@@ -94,7 +95,8 @@ test.describe('parseFeed', () => {
     const atom = await np.feed(fixture('feeds/atom.xml').toString('utf8'), { id: 'tc', n: 'Tech', t: 'tech', u: '' });
     expect(atom).toMatchObject([
       {
-        id: 'tc|https://tech.example.net/powiazane/baterie',
+        id: 'tc|https://tech.example.net/2027/01/baterie-mroz',
+        link: 'https://tech.example.net/2027/01/baterie-mroz',
         title: 'Nowe baterie na mróz w telefonach',
         date: Date.parse('2027-01-08T09:15:00+01:00'),
         body: '<p>Producent zapowiada ogniwa, które mają działać do minus 30 stopni Celsjusza.</p>',
@@ -135,6 +137,119 @@ test.describe('parseFeed', () => {
     expect(await np.feedError('<html><body>to nie jest kanał')).toBe('to nie jest RSS');
     expect(await np.feedError('<rss><channel><item><title>x</item></channel></rss>')).toBe('to nie jest RSS');
     expect(await np.feed('<?xml version="1.0"?><rss><channel><title>pusty</title></channel></rss>')).toEqual([]);
+  });
+});
+
+const atomDoc = (entries: string, base = '') => `<?xml version="1.0"?><feed xmlns="http://www.w3.org/2005/Atom"${base}><title>K</title>${entries}</feed>`;
+
+test.describe('feeds as publishers write them', () => {
+  const X: Feed = { id: 'x', n: 'X', t: 'kraj', u: 'https://x.example/feeds/posts.xml' };
+
+  test('an entry links to itself: alternate or rel-less first, any link only failing those; relative links resolve', async ({ page }) => {
+    const np = await load(page);
+    const cases: [string, string, string, Feed?][] = [
+      [
+        'comments feed before the post',
+        atomDoc('<entry><title>Wpis</title><link rel="replies" href="https://x.example/feeds/1/comments/default"/><link rel="alternate" href="https://x.example/2026/wpis.html"/></entry>'),
+        'https://x.example/2026/wpis.html',
+      ],
+      ['podcast: the mp3 before the page', atomDoc('<entry><title>Odcinek</title><link rel="enclosure" href="https://x.example/1.mp3"/><link href="https://x.example/odcinek-1"/></entry>'), 'https://x.example/odcinek-1'],
+      ['a related page first', atomDoc('<entry><title>Wpis</title><link rel="related" href="https://x.example/inne"/><link rel="alternate" href="https://x.example/ten"/></entry>'), 'https://x.example/ten'],
+      ['only other kinds: the first one', atomDoc('<entry><title>Wpis</title><link rel="replies" href="https://x.example/c"/><link rel="enclosure" href="https://x.example/1.mp3"/></entry>'), 'https://x.example/c'],
+      ['RSS link relative to the feed', rss('<item><title>Wpis</title><link>/2026/wpis.html</link></item>'), 'https://x.example/2026/wpis.html'],
+      [
+        'xml:base of the feed and of the entry',
+        atomDoc('<entry xml:base="2026/"><title>Wpis</title><link href="wpis.html?a=1"/></entry>', ' xml:base="https://b.example/blog/"'),
+        'https://b.example/blog/2026/wpis.html?a=1',
+      ],
+      ['a relative link with no address to start from', rss('<item><title>Wpis</title><link>wpis.html</link></item>'), '', { ...X, u: '' }],
+      ['not http(s)', rss('<item><title>Wpis</title><link>ftp://x.example/wpis</link></item>'), ''],
+      ['a protocol-relative link', rss('<item><title>Wpis</title><link>//cdn.example/a</link></item>'), 'https://cdn.example/a'],
+    ];
+    for (const [what, xml, link, feed] of cases) {
+      expect((await np.feed(xml, feed ?? X))[0]?.link, what).toBe(link);
+    }
+    // The id keeps the link as written, so reading marks survive.
+    expect((await np.feed(cases[4]![1], X))[0]!.id).toBe('x|/2026/wpis.html');
+  });
+
+  test('a feed whose own entities would swell is refused with its reason; modest entities are read', async ({ page }) => {
+    const np = await load(page);
+    const dtd = (decls: string, body: string) => `<?xml version="1.0"?><!DOCTYPE rss [${decls}]><rss><channel><item><title>Wpis</title><description>${body}</description></item></channel></rss>`;
+    const bomb = dtd(`<!ENTITY a "${'x'.repeat(10_000)}">`, '&a;'.repeat(10_000));
+    const laughs = dtd(
+      '<!ENTITY l0 "ha">' + Array.from({ length: 9 }, (_, i) => `<!ENTITY l${i + 1} "${`&l${i};`.repeat(10)}">`).join(''),
+      '&l9;',
+    );
+    const viaParameter = dtd(`<!ENTITY % p "<!ENTITY a '${'x'.repeat(10_000)}'>"> %p;`, '&a;'.repeat(200));
+    const crowd = dtd('<!ENTITY a "xy">', '&a; '.repeat(20_001));
+    for (const [what, xml] of Object.entries({ bomb, laughs, viaParameter, crowd })) expect(await np.feedError(xml), what).toBe('kanał odrzucony: zbyt duże encje');
+    await page.evaluate(() => ((globalThis as { LANG?: string }).LANG = 'en'));
+    expect(await np.feedError(bomb)).toBe('feed refused: entities too large');
+    const fine = await np.feed(dtd('<!ENTITY firma "Wydawnictwo &#x201E;Nowe&#x201D;"><!ENTITY ext SYSTEM "https://x.example/e.dtd">', '&firma; &firma;'));
+    expect(fine[0]!.lead).toBe('Wydawnictwo „Nowe” Wydawnictwo „Nowe”');
+  });
+
+  test('HTML named references, windows-1252 numeric references and dates with zone names', async ({ page }) => {
+    const np = await load(page);
+    const items = await np.feed(
+      rss(
+        '<item><title>Kraj&nbsp;i świat</title><description>Ceny w &euro; &ndash; &bdquo;dro&zdot;ej&rdquo;&hellip; &oacute;sma &amp; &lt;b&gt;</description><pubDate>Mon, 05 Jan 2026 10:00:00 CET</pubDate></item>' +
+          '<item><title>Sejm &#150; &#132;ustawa&#148; &#x96; &#128;</title><pubDate>Mon, 05 Jan 2026 10:00:00 CEST</pubDate></item>',
+      ),
+    );
+    expect(items.map((i) => [i.title, i.lead, i.date])).toEqual([
+      ['Kraj i świat', 'Ceny w € – „drożej”… ósma &', Date.UTC(2026, 0, 5, 9)],
+      ['Sejm – „ustawa” – €', '', Date.UTC(2026, 0, 5, 8)],
+    ]);
+    // The reference is read, but a feed broken otherwise stays refused.
+    expect(await np.feedError(rss('<item><title>Kraj&nbsp;i świat</item>'))).toBe('to nie jest RSS');
+    expect(await np.feedError(rss('<item><title>&nieznana;</title></item>'))).toBe('to nie jest RSS');
+  });
+
+  test('Atom texts follow their type; an entry’s source feed does not lend it anything', async ({ page }) => {
+    const np = await load(page);
+    const items = await np.feed(
+      atomDoc(
+        '<entry><title type="text">Znacznik &lt;video&gt; w praktyce</title><link href="https://x.example/v"/><summary>Użyj &lt;b&gt; oszczędnie &amp; z głową</summary></entry>' +
+          '<entry><title type="html">Nowe &lt;b&gt;baterie&lt;/b&gt;</title><content type="html">&lt;p&gt;Akapit&lt;/p&gt;</content></entry>' +
+          '<entry><title type="xhtml"><div xmlns="http://www.w3.org/1999/xhtml">Tytuł <b>gruby</b></div></title>' +
+          '<content type="xhtml"><div xmlns="http://www.w3.org/1999/xhtml"><p class="a">Jeden <em>akapit</em></p><script>x()</script></div></content></entry>' +
+          '<entry><source><title>Inny kanał</title><link href="https://inny.example/"/><updated>2020-01-01T00:00:00Z</updated></source>' +
+          '<title>Własny tytuł</title><link href="https://x.example/wlasny"/><updated>2026-01-05T10:00Z</updated></entry>',
+      ),
+      X,
+    );
+    expect(items.map((i) => [i.title, i.body, i.lead])).toEqual([
+      ['Znacznik <video> w praktyce', 'Użyj &lt;b&gt; oszczędnie &amp; z głową', 'Użyj <b> oszczędnie & z głową'],
+      ['Nowe baterie', '<p>Akapit</p>', ''],
+      ['Tytuł gruby', '<p>Jeden <em>akapit</em></p>', ''],
+      ['Własny tytuł', '', ''],
+    ]);
+    expect(items[3]).toMatchObject({ link: 'https://x.example/wlasny', date: Date.UTC(2026, 0, 5, 10) });
+  });
+
+  test('plain text of markup drops what never shows and keeps blocks apart', async ({ page }) => {
+    const np = await load(page);
+    const cases: [string, string][] = [
+      ['Tekst<script>var x=1;</script> dalej', 'Tekst dalej'],
+      ['<p>Pierwszy akapit.</p><p>Drugi<br>wiersz</p>', 'Pierwszy akapit. Drugi wiersz'],
+      ['A<style>p{color:red}</style><noscript>Włącz JS</noscript><template><p>szablon</p></template>B', 'AB'],
+      ['<h1>Tytuł</h1><ul><li>raz</li><li>dwa</li></ul><table><tr><td>a</td></tr><tr><td>b</td></tr></table><div>koniec</div>', 'Tytuł raz dwa a b koniec'],
+      ['wy<b>raz</b> <i>cały</i>', 'wyraz cały'],
+    ];
+    for (const [markup, text] of cases) expect(await np.text(markup), markup).toBe(text);
+    const [it] = await np.feed(rss(`<item><title>T</title><description><![CDATA[${cases[1]![0]}]]></description></item>`));
+    expect(it!.lead).toBe('Pierwszy akapit. Drugi wiersz');
+  });
+
+  test('a large feed gives its first 25 items whole', async ({ page }) => {
+    const np = await load(page);
+    const items = await np.feed(fixture('feeds/large.xml').toString('utf8'), X);
+    expect(items).toHaveLength(25);
+    expect(items[0]).toMatchObject({ link: 'https://www.wiadomosci.example.pl/2026/12/01/artykul-1', date: Date.UTC(2026, 11, 1, -1, 15), full: true, img: 'https://cdn.wiadomosci.example.pl/img/1-1280.jpg' });
+    expect(items[0]!.body).toMatch(/^<p>.+<\/p><h2>/);
+    expect(items[0]!.body).not.toMatch(/figure|figcaption|href/);
   });
 });
 

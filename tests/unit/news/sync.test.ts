@@ -3,7 +3,7 @@ import type { Feed, NewsItem } from '../../../src/modules/news/feeds';
 
 localStorage.setItem('zephanor_v1', JSON.stringify({ lang: 'pl' }));
 const { FEEDS, TOPICS, activeFeeds, allFeeds, feedDefaults } = await import('../../../src/modules/news/feeds');
-const { mergeItems, newsMessage } = await import('../../../src/modules/news/sync');
+const { mergeItems, newsMessage, noItemsMessage } = await import('../../../src/modules/news/sync');
 const { dayMonth, dotDate, readKey } = await import('../../../src/modules/news/briefing');
 localStorage.removeItem('zephanor_v1');
 
@@ -57,6 +57,16 @@ describe('merging and the log message', () => {
     expect(newsMessage(2, [a, c, d, e, b].map((f) => ({ feed: f, failed: true as const })).concat([ok as never]))).toBe(
       '2 artykułów z 1/6 kanałów (nie działa: RMF24, TVN24, X)',
     );
+  });
+
+  it('says why a feed was refused, in the list and when nothing came at all', () => {
+    const why = 'kanał odrzucony: zbyt duże encje';
+    const ok = { feed: e, items: [] };
+    expect(newsMessage(3, [{ feed: a, failed: true }, { feed: b, failed: true, why }, ok, { feed: c, failed: true }])).toBe(
+      `3 artykułów z 1/4 kanałów (nie działa: RMF24 (${why}), TVN24)`,
+    );
+    expect(noItemsMessage([{ feed: d, failed: true, why }, { feed: c, failed: true }], '')).toBe(`nie udało się pobrać żadnego kanału (nie działa: X (${why}))`);
+    expect(noItemsMessage([{ feed: c, failed: true }], ' (w przeglądarce)')).toBe('nie udało się pobrać żadnego kanału (w przeglądarce)');
   });
 });
 
