@@ -1,0 +1,72 @@
+// Feed parsing speed in the browser engine the app runs in, against a well-kept JS feed parser
+// loaded into the same page. Not a test: it prints figures (median milliseconds per parse).
+//   npm run bench:feeds            all fixtures
+//   npm run bench:feeds -- --src=path/to/parse.ts   another version of the parser
+import { execSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import ts from 'typescript';
+import { build } from 'vite';
+
+const root = join(import.meta.dirname, '..');
+const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const src = arg('src') ?? join(root, 'src/modules/news/parse.ts');
+const FIXTURES = ['large.xml', 'large-atom.xml', 'rss2.xml', 'atom.xml', 'rdf.xml'];
+
+const ours = ts.transpileModule(readFileSync(src, 'utf8'), {
+  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+}).outputText;
+
+// The peer parser, bundled for the page; it is a dev dependency for this script only.
+const tmp = join(root, 'node_modules/.cache/bench-feeds');
+mkdirSync(tmp, { recursive: true });
+writeFileSync(join(tmp, 'entry.mjs'), "import { extractFromXml } from '@extractus/feed-extractor';\nwindow.PEER = (xml) => extractFromXml(xml);\n");
+const out = await build({
+  root: tmp,
+  logLevel: 'silent',
+  configFile: false,
+  build: { write: false, minify: true, lib: { entry: join(tmp, 'entry.mjs'), formats: ['iife'], name: 'peer', fileName: 'peer' } },
+});
+const peer = (Array.isArray(out) ? out[0] : out).output[0].code;
+
+const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu'] });
+const page = await browser.newPage();
+await page.setContent('<!doctype html><meta charset="utf-8"><title>bench</title>');
+await page.addScriptTag({ content: peer });
+await page.addScriptTag({ type: 'module', content: ours + '\nwindow.OURS = parseFeed;' });
+await page.waitForFunction(() => 'OURS' in window && 'PEER' in window);
+
+const feed = { id: 'b', n: 'Bench', t: 'kraj', u: 'https://www.wiadomosci.example.pl/feed' };
+console.log('fixture        size    ours ms   peer ms   ratio');
+for (const name of FIXTURES) {
+  const xml = readFileSync(join(root, 'tests/fixtures/feeds', name), 'utf8');
+  const r = await page.evaluate(
+    ([xml, feed]) => {
+      // The page clock is coarse: each sample times a batch long enough to read well.
+      const time = (fn) => {
+        for (let i = 0; i < 30; i++) fn();
+        let batch = 1;
+        for (let t = performance.now(); ; batch *= 2, t = performance.now()) {
+          for (let i = 0; i < batch; i++) fn();
+          if (performance.now() - t > 20) break;
+        }
+        const runs = [];
+        const until = performance.now() + 2000;
+        while (performance.now() < until || runs.length < 9) {
+          const t = performance.now();
+          for (let i = 0; i < batch; i++) fn();
+          runs.push((performance.now() - t) / batch);
+        }
+        runs.sort((a, b) => a - b);
+        return runs[runs.length >> 1];
+      };
+      return { ours: time(() => window.OURS(xml, feed)), peer: time(() => window.PEER(xml)) };
+    },
+    [xml, feed],
+  );
+  const kb = `${(Buffer.byteLength(xml) / 1024).toFixed(0)} kB`;
+  console.log(`${name.padEnd(14)} ${kb.padStart(6)} ${r.ours.toFixed(3).padStart(9)} ${r.peer.toFixed(3).padStart(9)} ${(r.ours / r.peer).toFixed(2).padStart(7)}`);
+}
+await browser.close();
