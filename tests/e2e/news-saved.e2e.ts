@@ -142,7 +142,7 @@ test('saved for the trip through the app: read offline, counted on the chip and 
   await app.page.keyboard.press('Escape');
   expect(pages.filter((p) => p === FRANCJA)).toHaveLength(1);
 
-  // Too little text is refused; a link that is no web address fetches nothing.
+  // Too little text is refused; a link that is no web address is not kept, so nothing is fetched.
   await slot(app).locator('.nrow', { hasText: 'niebezpiecznymi' }).click();
   await expect(page.locator('.article p')).toHaveText(['Zwykły akapit z linkiem.', 'Pokazany kod: <img src=x onerror=window.__pwned=6>']);
   await expect(page.locator('.article img, .article a, .article svg, .article iframe')).toHaveCount(0);
@@ -151,7 +151,7 @@ test('saved for the trip through the app: read offline, counted on the chip and 
   await app.page.keyboard.press('Escape');
   await slot(app).locator('.nrow', { hasText: 'Japonia' }).click();
   await expect(page.locator('a.btn')).toHaveCount(0);
-  await expect(page.locator('.narticle > .note').last()).toHaveText('Treść należy do wydawcy: Świat Test · javascript:window.__pwned=7');
+  await expect(page.locator('.narticle > .note').last()).toHaveText('Treść należy do wydawcy: Świat Test');
   await page.locator('[data-save]').click();
   await expect(toast(app)).toHaveText('Nie udało się zapisać: artykuł nie ma adresu strony');
   await app.page.keyboard.press('Escape');
