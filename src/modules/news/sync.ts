@@ -36,10 +36,10 @@ function failedNames(outcomes: readonly FeedOutcome[]): string[] {
     if (o.why) set.add(o.why);
     why.set(o.feed.n, set);
   }
-  return [...why].map(([n, w]) => (w.size ? `${n} (${[...w].join(', ')})` : n));
+  return [...why].map(([n, w]) => (w.size ? `${n} – ${[...w].join(', ')}` : n));
 }
 
-/** "N artykułów z OK/ACTIVE kanałów (nie działa: A, B (reason), C)". */
+/** "N artykułów z OK/ACTIVE kanałów (nie działa: A, B – reason, C)". */
 export function newsMessage(count: number, outcomes: readonly FeedOutcome[]): string {
   const bad = failedNames(outcomes);
   let msg = `${count}${T(' artykułów z ', ' articles from ')}${outcomes.length - outcomes.filter((o) => 'failed' in o).length}/${outcomes.length}${T(' kanałów', ' feeds')}`;
