@@ -250,6 +250,10 @@ test.describe('feeds as publishers write them', () => {
     expect(items[0]).toMatchObject({ link: 'https://www.wiadomosci.example.pl/2026/12/01/artykul-1', date: Date.UTC(2026, 11, 1, -1, 15), full: true, img: 'https://cdn.wiadomosci.example.pl/img/1-1280.jpg' });
     expect(items[0]!.body).toMatch(/^<p>.+<\/p><h2>/);
     expect(items[0]!.body).not.toMatch(/figure|figcaption|href/);
+    // An item's end written as text inside an earlier item does not cut the feed short.
+    const quoted = await np.feed(rss(item(1, '<description><![CDATA[<code>&lt;/item&gt;</code> zamyka wpis: </item></item></item>]]></description>') + many(30, (i) => item(i + 1))));
+    expect(quoted.map((i) => i.title)).toEqual(Array.from({ length: 25 }, (_, i) => `Wpis ${i + 1}`));
+    expect(quoted[0]!.lead).toBe('</item> zamyka wpis:');
   });
 });
 

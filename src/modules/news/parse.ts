@@ -326,6 +326,26 @@ function htmlEntities(xml: string, dtd: Dtd | null): string | null {
   return xml.replace(REF, (all, n: string) => map.get(n) ?? all);
 }
 
+/**
+ * The document with only its first 25 items, when it has more and only one kind of them: the
+ * head up to the 25th item's end, then the document's own tail after its last item. A cut that
+ * lands anywhere odd (an item's end written inside a CDATA section) fails to parse, and the whole
+ * document is read instead; so does one that gives fewer than 25 items.
+ */
+function firstItems(xml: string): string | null {
+  const items = xml.includes('<item');
+  const entries = xml.includes('<entry');
+  if (items === entries) return null;
+  const close = items ? '</item>' : '</entry>';
+  let at = -1;
+  for (let n = 0; n < MAX_ITEMS; n++) {
+    at = xml.indexOf(close, at + 1);
+    if (at < 0) return null;
+  }
+  const last = xml.lastIndexOf(close);
+  return last > at ? xml.slice(0, at + close.length) + xml.slice(last + close.length) : null;
+}
+
 function parseXml(xml: string): Document | null {
   const doc = new DOMParser().parseFromString(xml, 'text/xml');
   return doc.getElementsByTagName('parsererror').length ? null : doc;
@@ -507,7 +527,11 @@ export function parseFeed(xml: string, feed: Feed): NewsItem[] {
   const dtd = readDtd(xml);
   if (dtd) checkEntities(xml, dtd);
   if (xml.includes('&#')) xml = cp1252Refs(xml);
-  let doc = parseXml(xml);
+  const cut = firstItems(xml);
+  let doc = cut === null ? null : parseXml(cut);
+  // Fewer than 25 means an item's end was counted that is no end (quoted in a CDATA section).
+  if (doc && doc.getElementsByTagName('item').length + doc.getElementsByTagName('entry').length < MAX_ITEMS) doc = null;
+  doc ??= parseXml(xml);
   if (!doc) {
     // Feeds written with HTML's named references (&nbsp;) that XML does not know.
     const again = htmlEntities(xml, dtd);
