@@ -46,6 +46,22 @@ export function heightAtHand(api: GameApi): number {
   return typeof h === 'number' && Number.isFinite(h) && h > 0 ? h : innerHeight - 140;
 }
 
+/**
+ * Height the view takes besides `part`, with `part` shrunk to 10 px. The view is measured at its
+ * content height: a box stretched by its flex parent would otherwise report the height it was given.
+ */
+export function heightBeside(view: HTMLElement, part: HTMLElement): number {
+  const vs = view.style;
+  const keep = [vs.flex, vs.height, vs.minHeight];
+  vs.flex = '0 0 auto';
+  vs.height = 'auto';
+  vs.minHeight = '0';
+  part.style.height = '10px';
+  const used = view.offsetHeight - 10;
+  [vs.flex, vs.height, vs.minHeight] = keep as [string, string, string];
+  return used;
+}
+
 /** Defines the page-wide game object unless one exists already. */
 export function definePageGame(name: 'Gra2048' | 'GraPasjans', make: () => StandaloneGame): void {
   const g = globalThis as Record<string, unknown>;

@@ -1,5 +1,5 @@
 // 2048, a stand-alone game: defines the page-wide Gra2048 once, keeps its whole game in api.state.
-import { addStyle, definePageGame, el, guarded, heightAtHand, pagePicker, playSfx, typingTarget, type GameApi, type StandaloneGame } from './api';
+import { addStyle, definePageGame, el, guarded, heightAtHand, heightBeside, pagePicker, playSfx, typingTarget, type GameApi, type StandaloneGame } from './api';
 import { COLORS, LABELS_EN, LABELS_PL, ROCKET, SHY, iconOf, skySvg } from './g2048/art';
 import { CSS } from './g2048/style';
 import { PLANE } from './plane';
@@ -126,7 +126,20 @@ export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
     sizeTile(t);
     place(t, false);
     tilesLayer.append(e);
+    fitNames([t]);
     return t;
+  }
+
+  /** A name wider than its tile is set smaller rather than cut; all sizes are read before any is changed. */
+  function fitNames(list: Tile[]): void {
+    if (!geo || !root?.isConnected) return;
+    const names = list.map((t) => t.el.querySelector<HTMLElement>('.g48-tn')!);
+    for (const n of names) n.style.fontSize = '';
+    const over = names.map((n) => (n.clientWidth > 0 && n.scrollWidth > n.clientWidth + 0.5 ? n.clientWidth / n.scrollWidth : 1));
+    const base = Math.max(8, geo.tile * 0.12);
+    names.forEach((n, i) => {
+      if (over[i]! < 1) n.style.fontSize = `${Math.max(6, Math.floor(base * over[i]! * 10) / 10)}px`;
+    });
   }
 
   function rebuildTiles(): void {
@@ -354,8 +367,8 @@ export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
   function layout(): void {
     if (!root || !root.isConnected || !root.clientWidth) return;
     const avail = heightAtHand(api);
-    board.style.height = board.style.width = '10px';
-    const used = root.offsetHeight - 10;
+    board.style.width = '10px';
+    const used = heightBeside(root, board);
     const size = Math.max(200, Math.floor(Math.min(root.clientWidth, 520, avail - used)));
     const gap = Math.round(size * 0.028);
     const tile = (size - 5 * gap) / 4;
@@ -371,6 +384,7 @@ export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
       sizeTile(t);
       place(t, false);
     }
+    fitNames([...tiles.values()]);
   }
 
   function onResize(): void {

@@ -1,5 +1,5 @@
 // Klondike patience, a stand-alone game: defines the page-wide GraPasjans once; the deal lives in api.state.
-import { addStyle, definePageGame, el, guarded, heightAtHand, pagePicker, playSfx, type GameApi, type StandaloneGame } from './api';
+import { addStyle, definePageGame, el, guarded, heightAtHand, heightBeside, pagePicker, playSfx, type GameApi, type StandaloneGame } from './api';
 import { ICONS, SYM, faceHtml, planeOutline, tableSvg } from './pasjans/art';
 import { columnYs, dropTarget, fanStep, isDrag, layoutOf, type Layout } from './pasjans/layout';
 import {
@@ -219,11 +219,11 @@ export function makeGraPasjans(rnd: Rnd = Math.random): StandaloneGame {
     const rw = root.clientWidth;
     if (rw <= 0) return;
     root.classList.toggle('pj-narrow', rw < 325);
+    fitButtons(root);
     const W = rw + 2 * bleed;
     board.style.margin = `0 ${-bleed}px`;
     const atHand = heightAtHand(api);
-    board.style.height = '10px';
-    const header = root.offsetHeight - 10;
+    const header = heightBeside(root, board);
     const H = Math.max(220, Math.floor(atHand - header));
     L = layoutOf(W, H);
     board.style.height = `${H}px`;
@@ -242,6 +242,13 @@ export function makeGraPasjans(rnd: Rnd = Math.random): StandaloneGame {
     render();
     void board.offsetWidth;
     board.classList.remove('pj-still');
+  }
+
+  /** Labels that do not fit beside their icons keep the labels: the icons of New, Undo and Hint go. */
+  function fitButtons(r: HTMLElement): void {
+    r.classList.remove('pj-tight');
+    const cut = [...r.querySelectorAll<HTMLElement>('.pj-hd2 .pj-b')].some((b) => b.scrollWidth > b.clientWidth + 0.5);
+    r.classList.toggle('pj-tight', cut);
   }
 
   function onResize(): void {

@@ -117,4 +117,17 @@ test.describe('word game', () => {
     const s = await settings();
     expect([s?.best, s?.name, s?.swStats]).toEqual([7, 'Ola', { played: 0, won: 0, streak: 0, best: 0 }]);
   });
+
+  test('the loaded word lists are published page-wide, and the wide keys show their whole labels', async ({ start }) => {
+    const { page } = await start({ hash: '#poklad/games', hasTouch: true, storage: { zephanor_fonts: '1' } });
+    expect(await page.evaluate(() => [typeof globalThis.SLOWKO_ODP, typeof globalThis.SLOWKO_SLOWA])).toEqual(['undefined', 'undefined']);
+    await open(page);
+    const lists = await page.evaluate(() => {
+      const allowed = new Set(globalThis.SLOWKO_SLOWA!.split(' '));
+      return { answers: globalThis.SLOWKO_ODP!.length, covered: allowed.size > 10_000 && globalThis.SLOWKO_ODP!.every((w) => allowed.has(w)) };
+    });
+    expect(lists).toEqual({ answers: 162, covered: true });
+    const wide = await page.locator('.sw-k.wide').evaluateAll((els) => els.map((e) => [e.textContent, e.scrollWidth <= e.clientWidth, e.getBoundingClientRect().height >= 24]));
+    expect(wide).toEqual([['Sprawdź', true, true], ['⌫', true, true]]);
+  });
 });

@@ -46,6 +46,10 @@ export interface StartOptions {
   native?: boolean;
   hash?: string;
   offline?: boolean;
+  /** A touch screen, as on a phone: taps go through `page.touchscreen`. */
+  hasTouch?: boolean;
+  /** Device pixels per CSS pixel (2 on most phones). */
+  deviceScaleFactor?: number;
 }
 
 export interface App {
@@ -102,6 +106,8 @@ export const test = base.extend<Fixtures>({
         timezoneId: opts.timezoneId ?? 'Europe/Warsaw',
         colorScheme: opts.colorScheme ?? 'light',
         viewport: { width: 390, height: 844 },
+        hasTouch: opts.hasTouch ?? false,
+        deviceScaleFactor: opts.deviceScaleFactor ?? 1,
         serviceWorkers: 'block',
       });
       contexts.push(context);

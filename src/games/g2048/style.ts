@@ -1,6 +1,6 @@
 // The game's own style sheet; every class under "g48-".
 export const CSS = `
-.g48-root{display:flex;flex-direction:column;align-items:center;gap:10px;min-width:0;color:var(--ink,#0f172a);-webkit-user-select:none;user-select:none}
+.g48-root{display:flex;flex-direction:column;align-items:center;justify-content:center;gap:10px;min-width:0;color:var(--ink,#0f172a);-webkit-user-select:none;user-select:none}
 .g48-head{display:flex;gap:6px;align-items:stretch;align-self:center;width:100%;max-width:520px}
 .g48-box{position:relative;flex:1 1 0;min-width:0;padding:6px 8px;border:1px solid var(--edge,transparent);border-radius:12px;background:var(--navy,#0b1f3a);color:#fff;white-space:nowrap;display:flex;flex-direction:column;justify-content:center}
 .g48-lbl{font-size:11px;letter-spacing:.06em;text-transform:uppercase;opacity:.75}
@@ -13,7 +13,7 @@ export const CSS = `
 .g48-btn[aria-disabled="true"]{opacity:.45}
 .g48-btn:active:not([aria-disabled="true"]){transform:scale(.97)}
 .g48-main{background:var(--accent,#ff8a3d);border-color:transparent;color:#0b1f3a}
-.g48-board{position:relative;flex:none;align-self:center;border-radius:14px;overflow:hidden;touch-action:none;background:#5aa6e6;box-shadow:0 6px 22px -12px rgba(11,31,58,.6)}
+.g48-board{position:relative;flex:none;align-self:center;border-radius:14px;overflow:hidden;touch-action:none;container-type:size;background:#5aa6e6;box-shadow:0 6px 22px -12px rgba(11,31,58,.6)}
 .g48-sky,.g48-sky>div,.g48-sky svg{position:absolute;inset:0;width:100%;height:100%}
 .g48-night{display:none}
 .g48-cells,.g48-tiles{position:absolute;inset:0}
@@ -38,13 +38,23 @@ export const CSS = `
 .g48-msg b{color:var(--ink,#0f172a)}
 .g48-layer{position:absolute;inset:0;z-index:10;display:flex;align-items:center;justify-content:center;padding:8%;background:rgba(11,31,58,.55);animation:g48-fade .3s ease-out both}
 @keyframes g48-fade{from{opacity:0}to{opacity:1}}
-.g48-panel{width:100%;padding:16px;border-radius:16px;background:rgba(11,31,58,.92);color:#fff;text-align:center;box-shadow:0 10px 30px -10px rgba(0,0,0,.6)}
+.g48-panel{width:100%;max-height:100%;overflow:auto;padding:16px;border-radius:16px;background:rgba(11,31,58,.92);color:#fff;text-align:center;box-shadow:0 10px 30px -10px rgba(0,0,0,.6)}
 .g48-panel h3{margin:4px 0 6px;font-size:20px}
 .g48-panel p{margin:0 0 12px;font-size:14px;opacity:.9}
 .g48-lpic{width:56px;height:56px;margin:0 auto;color:#ffd166}
 .g48-lpic svg{width:100%;height:100%}
 .g48-lbtns{display:flex;gap:8px;justify-content:center;flex-wrap:wrap}
 .g48-lbtns .g48-btn:not(.g48-main){background:transparent;color:#fff;border-color:rgba(255,255,255,.35)}
+.g48-lbtns .g48-btn{flex:1 1 auto;padding:0 12px}
+@container (max-height:300px){
+.g48-layer{padding:4%}
+.g48-panel{padding:10px}
+.g48-lpic{display:none}
+.g48-panel h3{margin:0 0 4px;font-size:17px}
+.g48-panel p{margin-bottom:8px;font-size:12.5px}
+.g48-lbtns{gap:6px}
+.g48-lbtns .g48-btn{padding:0 8px}
+}
 @media (prefers-color-scheme:dark){
 .g48-day{display:none}.g48-night{display:block}
 .g48-board{background:#0b1d33}

@@ -10,13 +10,13 @@ export const CSS = `
 .pj-fig{flex:1 1 0;min-width:0;padding:4px 8px;border-radius:10px;background:var(--soft,#f3f5f9);border:1px solid var(--line,#e3e8f0);display:flex;flex-direction:column;justify-content:center}
 .pj-fig span{font-size:10px;font-weight:600;letter-spacing:.03em;text-transform:uppercase;color:var(--muted,#5b6577);white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .pj-fig b{white-space:nowrap;font-size:16px;font-variant-numeric:tabular-nums;line-height:1.2}
-.pj-sel-draw{flex:0 0 auto;min-height:40px;padding:0 8px;border:1px solid var(--line,#e3e8f0);border-radius:10px;background:var(--card,#fff);color:var(--ink,#0f172a);font:inherit;font-size:13.5px}
-.pj-b{flex:1 1 auto;min-width:0;display:inline-flex;align-items:center;justify-content:center;gap:4px;min-height:40px;padding:0 6px;border:1px solid var(--line,#e3e8f0);border-radius:10px;background:var(--card,#fff);color:var(--ink,#0f172a);font:inherit;font-size:13px;font-weight:600;white-space:nowrap;overflow:hidden;cursor:pointer}
+.pj-sel-draw{flex:0 0 auto;min-height:44px;padding:0 8px;border:1px solid var(--line,#e3e8f0);border-radius:10px;background:var(--card,#fff);color:var(--ink,#0f172a);font:inherit;font-size:13.5px}
+.pj-b{flex:1 1 auto;min-width:0;display:inline-flex;align-items:center;justify-content:center;gap:4px;min-height:44px;padding:0 6px;border:1px solid var(--line,#e3e8f0);border-radius:10px;background:var(--card,#fff);color:var(--ink,#0f172a);font:inherit;font-size:13px;font-weight:600;white-space:nowrap;overflow:hidden;cursor:pointer}
 .pj-b svg{width:16px;height:16px;flex-shrink:0}
 .pj-b:disabled{opacity:.45;cursor:not-allowed}
 .pj-b:active:not(:disabled){transform:scale(.97)}
 .pj-auto.pj-on{background:var(--accent,#ff8a3d);border-color:transparent;color:#0b1f3a}
-.pj-narrow .pj-b:not(.pj-auto) svg{display:none}
+.pj-narrow .pj-b:not(.pj-auto) svg,.pj-tight .pj-b:not(.pj-auto) svg{display:none}
 .pj-narrow .pj-fig{padding:4px 5px}.pj-narrow .pj-fig b{font-size:14px}.pj-narrow .pj-fig span{font-size:9px;letter-spacing:0}
 .pj-narrow .pj-sel-draw{padding:0 2px;font-size:12px}.pj-narrow .pj-b{font-size:12.5px;padding:0 4px}
 .pj-board{position:relative;overflow:hidden;border-radius:14px;background:#0e2a47;touch-action:none;-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;line-height:1}
@@ -48,11 +48,11 @@ export const CSS = `
 @keyframes pj-pulse{0%,100%{box-shadow:0 0 0 max(2px,.04em) #8fd3ff}50%{box-shadow:0 0 0 max(3px,.06em) #bfe6ff,0 0 .3em .08em #8fd3ff}}
 .pj-shake{animation:pj-shake .3s}
 @keyframes pj-shake{0%,100%{margin-left:0}25%{margin-left:-.06em}75%{margin-left:.06em}}
-.pj-msg{min-height:20px;font-size:13.5px;text-align:center;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;color:var(--muted,#5b6577)}
+.pj-msg{min-height:20px;font-size:13.5px;line-height:1.35;text-align:center;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;line-clamp:2;overflow:hidden;color:var(--muted,#5b6577)}
 .pj-win{position:absolute;left:8%;right:8%;top:38%;z-index:2900;padding:14px 12px;border:2px solid #e2a93a;border-radius:14px;background:rgba(11,31,58,.92);color:#fff;text-align:center;font-size:14px;line-height:1.35}
 .pj-win b{display:block;font-size:19px;margin-bottom:4px}
 .pj-win .pj-dim{opacity:.7;font-size:13px}
-.pj-win button{margin-top:10px;min-height:42px;padding:0 18px;border:0;border-radius:12px;background:#ff8a3d;color:#0b1f3a;font:inherit;font-weight:700;cursor:pointer}
+.pj-win button{margin-top:10px;min-height:44px;padding:0 18px;border:0;border-radius:12px;background:#ff8a3d;color:#0b1f3a;font:inherit;font-weight:700;cursor:pointer}
 .pj-fly{position:absolute;left:0;top:0;width:1.8em;height:1.8em;z-index:3000;pointer-events:none;animation:pj-fly 2.4s ease-in-out forwards}
 .pj-fly svg{width:100%;height:100%}
 @keyframes pj-fly{

@@ -115,14 +115,33 @@ export function makeKlocki(box: HTMLElement, opts: KlockiOptions = {}): GameHand
   const ctx = board.getContext('2d');
   const pctx = prev.getContext('2d');
 
+  // The canvases hold device pixels; drawing stays in board units (24 per cell) through a scale.
+  const dpr = () => (typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1);
+  const toUnits = (c: CanvasRenderingContext2D, cv: HTMLCanvasElement, w: number, h: number) =>
+    c.setTransform(cv.width / w, 0, 0, cv.height / h, 0, 0);
+
+  /** Gives a canvas the device pixels of its displayed size; true when that changed them. */
+  function matchPixels(cv: HTMLCanvasElement, cssW: number, cssH: number): boolean {
+    const w = Math.max(1, Math.round(cssW * dpr()));
+    const h = Math.max(1, Math.round(cssH * dpr()));
+    if (cv.width === w && cv.height === h) return false;
+    cv.width = w;
+    cv.height = h;
+    return true;
+  }
+
   let bg: HTMLCanvasElement | null = null;
   function background(): HTMLCanvasElement | null {
-    if (bg || !ctx) return bg;
+    if (!ctx) return null;
+    if (bg && bg.width === board.width && bg.height === board.height) return bg;
     bg = document.createElement('canvas');
-    bg.width = W;
-    bg.height = H;
+    bg.width = board.width;
+    bg.height = board.height;
     const b = bg.getContext('2d');
-    if (b) paintBackground(b);
+    if (b) {
+      toUnits(b, bg, W, H);
+      paintBackground(b);
+    }
     return bg;
   }
 
@@ -188,6 +207,7 @@ export function makeKlocki(box: HTMLElement, opts: KlockiOptions = {}): GameHand
   function drawPreview(): void {
     if (!pctx || drawnNext === g.next) return;
     drawnNext = g.next;
+    toUnits(pctx, prev, 64, 40);
     pctx.clearRect(0, 0, 64, 40);
     const b = shape(g.next);
     const rows = b.filter((r) => r.some(Boolean));
@@ -236,7 +256,9 @@ export function makeKlocki(box: HTMLElement, opts: KlockiOptions = {}): GameHand
     drawPreview();
     if (!ctx) return;
     const b = background();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (b) ctx.drawImage(b, 0, 0);
+    toUnits(ctx, board, W, H);
     g.board.forEach((row, r) => row.forEach((k, c) => k && drawBag(ctx, c, r, k)));
     if (flash) {
       const a = 0.7 * (1 - (t - flash.at) / FLASH_MS);
@@ -286,6 +308,9 @@ export function makeKlocki(box: HTMLElement, opts: KlockiOptions = {}): GameHand
     const h = Math.max(240, Math.min(640, innerHeight - top - navH() - pad.offsetHeight - 40, ((box.clientWidth || 340) - 8) * 2));
     board.style.height = `${h}px`;
     board.style.width = `${h / 2}px`;
+    matchPixels(board, h / 2, h);
+    const pw = prev.clientWidth || 48;
+    if (matchPixels(prev, pw, prev.clientHeight || pw * 0.625)) drawnNext = null;
   }
 
   // Top-line buttons.

@@ -21,7 +21,7 @@ export function renderGames(el: HTMLElement): void {
   });
   put(
     el,
-    html`<div class="card flush games"><div class="ch"><h3>${T('Gry', 'Games')}</h3>${chip()}</div>
+    html`<div class="card flush games"><div class="ch"><h2>${T('Gry', 'Games')}</h2>${chip()}</div>
       <div class="rows">${join(
         LISTED.map(
           (g) => html`<button type="button" class="lrow" data-game="${g.id}"><span class="gico" aria-hidden="true">${GICO[g.id]}</span><span class="grow"><span class="t">${g.name()}</span><span class="s">${GDESC[g.id]()}</span></span>${S.game === g.id ? html`<span class="badge">${T('ostatnia', 'last')}</span>` : ''}${icon('next')}</button>`,

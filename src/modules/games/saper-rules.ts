@@ -174,5 +174,6 @@ export function recordBest(best: Record<string, unknown>, id: string, secs: numb
 
 /** Cell size in px for the available width and height. */
 export function cellSize(lv: Level, availW: number, availH: number): number {
-  return Math.max(22, Math.floor(Math.min(availW / lv.cols, availH / lv.rows)) - 2);
+  // 24 px is the least a finger can aim at in a row of this many cells.
+  return Math.max(24, Math.floor(Math.min(availW / lv.cols, availH / lv.rows)) - 2);
 }

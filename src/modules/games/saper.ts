@@ -91,9 +91,27 @@ export function makeSaper(box: HTMLElement, rnd: Rnd = Math.random) {
     bestEl.textContent = T('Rekord', 'Best') + ': ' + (hasBest(best, board.lv.id) ? `${best[board.lv.id]} s` : '–');
   }
 
+  /** Read out per cell: its place on the map and what it shows. */
+  function cellLabel(i: number): string {
+    const b = board!;
+    const cell = b.cells[i]!;
+    const where = `${T('Wiersz', 'Row')} ${Math.floor(i / b.lv.cols) + 1}, ${T('kolumna', 'column')} ${(i % b.lv.cols) + 1}`;
+    const what = !cell.open
+      ? cell.flag
+        ? T('flaga', 'flagged')
+        : T('zakryte', 'covered')
+      : cell.storm
+        ? T('burza', 'storm')
+        : cell.n
+          ? String(cell.n)
+          : T('czyste', 'clear');
+    return `${where}: ${what}`;
+  }
+
   function drawCell(i: number): void {
     const cell = board!.cells[i]!;
     const el = cellsEl[i]!;
+    el.setAttribute('aria-label', cellLabel(i));
     el.classList.toggle('open', cell.open);
     el.classList.toggle('hit', cell.hit);
     el.classList.toggle('flag', !cell.open && cell.flag);
@@ -138,6 +156,7 @@ export function makeSaper(box: HTMLElement, rnd: Rnd = Math.random) {
       b.dataset.i = String(i);
       return b;
     });
+    cellsEl.forEach((_, i) => drawCell(i));
     grid.replaceChildren(...cellsEl);
     updateHead();
   }
@@ -231,6 +250,12 @@ export function makeSaper(box: HTMLElement, rnd: Rnd = Math.random) {
   grid.addEventListener('pointerleave', cancel);
   grid.addEventListener('pointercancel', cancel);
   grid.addEventListener('contextmenu', (e) => e.preventDefault());
+  // A key press on a focused cell (a click with no pointer behind it) acts as a tap.
+  grid.addEventListener('click', (e) => {
+    if (e.detail !== 0) return;
+    const i = cellIndex(e.target);
+    if (i >= 0) action(i, flagMode);
+  });
 
   modeBtn.addEventListener('click', () => {
     flagMode = !flagMode;

@@ -12,14 +12,20 @@ interface Words {
   allowed: (w: string) => boolean;
 }
 
+declare global {
+  var SLOWKO_ODP: readonly string[] | undefined;
+  var SLOWKO_SLOWA: string | undefined;
+}
+
 let words: Promise<Words> | null = null;
 
-/** The word lists are big: they load when the game is first built. */
+/** The word lists are big: they load when the game is first built, and are then published page-wide. */
 function loadWords(): Promise<Words> {
-  return (words ??= Promise.all([import('../../data/slowko-odp'), import('../../data/slowko-slowa')]).then(([o, s]) => ({
-    answers: o.SLOWKO_ODP,
-    allowed: allowedSet(s.SLOWKO_SLOWA),
-  })));
+  return (words ??= Promise.all([import('../../data/slowko-odp'), import('../../data/slowko-slowa')]).then(([o, s]) => {
+    globalThis.SLOWKO_ODP = o.SLOWKO_ODP;
+    globalThis.SLOWKO_SLOWA = s.SLOWKO_SLOWA;
+    return { answers: o.SLOWKO_ODP, allowed: allowedSet(s.SLOWKO_SLOWA) };
+  }));
 }
 
 const typing = () => {
@@ -46,7 +52,7 @@ export function makeSlowko(box: HTMLElement, opts: SlowkoOptions = {}): GameHand
   put(
     box,
     html`<div class="sw-head"><div class="grow"><small class="sw-kicker">Tablica odlotów</small><b class="sw-title">Zgadnij słowo w 6 próbach</b><span class="sw-stats"></span></div><button type="button" class="btn sm line sw-new">Nowe</button></div>
-    <div class="sw-grid" aria-label="Plansza">${join(
+    <div class="sw-grid" role="group" aria-label="Plansza">${join(
       Array.from({ length: TRIES }, () => html`<div class="sw-row">${join(Array.from({ length: LEN }, () => html`<span class="sw-cell"></span>`))}</div>`),
     )}</div>
     <p class="sw-msg" role="status" aria-live="polite">Ładowanie słów…</p>

@@ -96,9 +96,9 @@ describe('minesweeper rules', () => {
     expect(recordBest(best, 'sredni', 41)).toBe(true);
   });
 
-  it('sizes cells to the smaller fit, at least 22 px', () => {
+  it('sizes cells to the smaller fit, at least 24 px', () => {
     expect(cellSize(LV[0]!, 308, 600)).toBe(36);
-    expect(cellSize(LV[2]!, 200, 200)).toBe(22);
+    expect(cellSize(LV[2]!, 200, 200)).toBe(24);
     expect(levelOf('nope').id).toBe('latwy');
   });
 });

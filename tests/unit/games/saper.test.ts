@@ -98,6 +98,23 @@ describe('minesweeper view', () => {
     expect(cells()[storm]!.classList.contains('hit')).toBe(true);
   });
 
+  it('names every cell by its place and what it shows; a key press on a focused cell opens it', () => {
+    const { cells } = mount(3);
+    const label = (i: number) => cells()[i]!.getAttribute('aria-label');
+    expect(cells().every((c) => c.getAttribute('aria-label'))).toBe(true);
+    expect(label(0)).toBe('Wiersz 1, kolumna 1: zakryte');
+    expect(label(8 * 2 + 4)).toBe('Wiersz 3, kolumna 5: zakryte');
+    press(cells()[79]!, 420);
+    expect(label(79)).toBe('Wiersz 10, kolumna 8: flaga');
+    // Keyboard activation is a click without a pointer (detail 0).
+    cells()[0]!.click();
+    expect(cells()[0]!.classList.contains('open')).toBe(true);
+    expect(label(0)).toBe('Wiersz 1, kolumna 1: czyste');
+    const storms = new Set(stormsFor(3, 0));
+    const numbered = cells().findIndex((c, i) => c.classList.contains('open') && c.textContent !== '' && !storms.has(i));
+    expect(label(numbered)).toMatch(new RegExp(`: ${cells()[numbered]!.textContent}$`));
+  });
+
   it('a new board before the first opening drops flags; a level change stores the level', () => {
     const { box, cells, game } = mount(2);
     press(cells()[3]!, 420);
