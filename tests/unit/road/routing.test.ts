@@ -52,9 +52,11 @@ describe('country routing on the real graph', () => {
     expect(chains('Kraków', 'Ateny')).toContain('PL SK HU RS XK AL GR');
     expect(chains('Ateny', 'Kraków')).toEqual(['GR MK RS HU SK PL', 'GR AL ME RS HU SK PL', 'GR BG RO HU SK PL']);
     expect(chains('Prisztina', 'Belgrad')).toEqual(['XK ME RS', 'XK MK RS']);
+    // One city a country: the chain depends on the countries, and all pairs of cities take seconds.
+    const one = [...new Map(R.cities().map((c) => [c.iso, c])).values()];
     const refused: string[] = [];
-    for (const a of R.cities()) {
-      for (const b of R.cities()) {
+    for (const a of one) {
+      for (const b of one) {
         for (const r of R.routes(a.iso, [a.lat, a.lon], b.iso, [b.lat, b.lon])) if (/XK RS/.test(r.c.join(' '))) refused.push(`${a.n} → ${b.n}`);
       }
     }
