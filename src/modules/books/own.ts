@@ -3,7 +3,8 @@ import { T } from '../../core/lang';
 import { DB, save } from '../../core/store';
 import { toast } from '../../core/ui';
 import { metaMap, type BookMeta } from './catalog';
-import { decodeText } from './text';
+import { pdfHeaderAt, pdfPageCount } from './pdf';
+import { BookFileError, FILE_CAP, TEXT_CAP, decodeText } from './text';
 
 /** Extension, slug and first title of a chosen file. */
 export function ownNames(name: string, now: number): { ext: string; slug: string; title: string } {
@@ -16,41 +17,79 @@ export function ownNames(name: string, now: number): { ext: string; slug: string
 }
 
 async function bytesOf(file: Blob): Promise<Uint8Array> {
-  return new Uint8Array(await file.arrayBuffer());
+  try {
+    return new Uint8Array(await file.arrayBuffer());
+  } catch {
+    throw refuse('nie udało się odczytać pliku', 'could not read the file');
+  }
+}
+
+const refuse = (pl: string, en: string) => new BookFileError(T(pl, en));
+const mb = (n: number) => n >> 20;
+const tooLarge = (cap: number) => refuse(`plik jest za duży (ponad ${mb(cap)} MB)`, `the file is too large (over ${mb(cap)} MB)`);
+
+const NAME_CAP = 300;
+
+/** A title or author cut for the shelf, by whole characters. */
+export function cutName(s: string): string {
+  const chars = [...s];
+  return chars.length > NAME_CAP ? chars.slice(0, NAME_CAP - 1).join('').trimEnd() + '…' : s;
 }
 
 /** Turns the file into a stored book; the record is kept only when the content is stored. */
 export async function storeOwn(file: File, now: number): Promise<BookMeta> {
   const { ext, slug, title } = ownNames(file.name, now);
-  const bytes = await bytesOf(file);
-  const rec: BookMeta = { s: slug, t: title, a: '', own: true };
+  const rec: BookMeta = { s: slug, t: cutName(title), a: '', own: true };
+  // Sizes first: a file past its limit is refused before any of it is read.
   if (ext === 'pdf' || file.type === 'application/pdf') {
-    if (String.fromCharCode(...bytes.subarray(0, 5)) !== '%PDF-') throw new Error(T('to nie jest PDF', 'not a PDF file'));
-    await DB.set('pdf:' + slug, new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    if (file.size > FILE_CAP) throw tooLarge(FILE_CAP);
+    const bytes = await bytesOf(file);
+    if (pdfHeaderAt(bytes) < 0) throw refuse('to nie jest PDF', 'not a PDF file');
+    await pdfPageCount(bytes);
+    await put('pdf:' + slug, new Blob([bytes as BlobPart], { type: 'application/pdf' }));
     rec.kind = 'PDF';
     return rec;
   }
   let read: { t?: string; a?: string; txt: string };
   if (ext === 'epub') {
+    if (file.size > FILE_CAP) throw tooLarge(FILE_CAP);
     const { readEpub } = await import('./parse');
-    read = await readEpub(bytes);
+    read = await readEpub(await bytesOf(file));
     rec.kind = 'EPUB';
   } else if (ext === 'fb2') {
+    if (file.size > TEXT_CAP) throw tooLarge(TEXT_CAP);
     const { readFb2 } = await import('./parse');
-    read = readFb2(bytes);
+    read = readFb2(await bytesOf(file));
     rec.kind = 'FB2';
   } else if (ext === 'txt' || file.type.startsWith('text/')) {
-    read = { txt: decodeText(bytes) };
+    if (file.size > TEXT_CAP) throw tooLarge(TEXT_CAP);
+    read = { txt: decodeText(await bytesOf(file)) };
     rec.kind = 'TXT';
   } else {
-    throw new Error(T('obsługiwane są pliki PDF, EPUB, FB2 i TXT', 'supported files: PDF, EPUB, FB2 and TXT'));
+    throw refuse('obsługiwane są pliki PDF, EPUB, FB2 i TXT', 'supported files: PDF, EPUB, FB2 and TXT');
   }
   const txt = (read.txt ?? '').replace(/\r/g, '').trim();
-  if (txt.length < 20) throw new Error(T('nie znalazłem tekstu w pliku', 'no text found in the file'));
-  if (read.t) rec.t = read.t;
-  if (read.a) rec.a = read.a;
-  await DB.set('book:' + slug, txt);
+  if (txt.length < 20) throw refuse('nie znalazłem tekstu w pliku', 'no text found in the file');
+  if (read.t) rec.t = cutName(read.t);
+  if (read.a) rec.a = cutName(read.a);
+  await put('book:' + slug, txt);
   return rec;
+}
+
+/** Stores a book's content; a full store is said in the user's words. */
+async function put(key: string, value: unknown): Promise<void> {
+  try {
+    await DB.set(key, value);
+  } catch (e) {
+    if ((e as { name?: string } | null)?.name === 'QuotaExceededError') throw refuse('za mało miejsca w telefonie', 'not enough space on the phone');
+    throw refuse('nie udało się zapisać książki w telefonie', 'could not save the book on the phone');
+  }
+}
+
+/** The reason given to the user: the app's own words, also for a failure nobody foresaw. */
+export function failureText(e: unknown): string {
+  if (e instanceof BookFileError) return e.message;
+  return T('nie udało się odczytać pliku', 'could not read the file');
 }
 
 export async function addOwn(file: File | null | undefined, done: () => void): Promise<void> {
@@ -66,6 +105,6 @@ export async function addOwn(file: File | null | undefined, done: () => void): P
     toast(T('Dodano do półki', 'Added to your shelf'));
     done();
   } catch (e) {
-    toast(T('Nie udało się wczytać: ', 'Could not load: ') + (e instanceof Error ? e.message : String(e)));
+    toast(T('Nie udało się wczytać: ', 'Could not load: ') + failureText(e));
   }
 }

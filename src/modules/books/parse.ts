@@ -1,7 +1,7 @@
 // Own book files to plain text: EPUB (a zip of XHTML chapters), FB2 (one XML file) and HTML text.
 // Pure over bytes and parsed documents; only the zip reader loads on demand.
 import { T } from '../../core/lang';
-import { decodeText } from './text';
+import { BookFileError, TEXT_CAP, decodeMarkup } from './text';
 
 export interface ReadBook {
   t: string;
@@ -9,48 +9,120 @@ export interface ReadBook {
   txt: string;
 }
 
-/** Unpacked archives above this refuse to load rather than exhaust the tab. */
-export const EPUB_CAP = 200 * 1024 * 1024;
+const refuse = (pl: string, en: string) => new BookFileError(T(pl, en));
+const notEpub = () => refuse('to nie jest EPUB', 'not an EPUB file');
+const noPackage = () => refuse('brak pliku opisu w EPUB', 'no package document in the EPUB');
+const damaged = (pl: string, en: string) => refuse(`plik jest uszkodzony (${pl})`, `the file is damaged (${en})`);
+export const tooMuchText = () =>
+  refuse(`książka jest za duża (ponad ${TEXT_CAP >> 20} MB tekstu)`, `the book is too large (over ${TEXT_CAP >> 20} MB of text)`);
 
 const squash = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
 const heading = (s: string) => s.toUpperCase().slice(0, 80);
 
-const TAKE = new Set(['h1', 'h2', 'h3', 'h4', 'p', 'li', 'blockquote', 'pre', 'div']);
-const HEADS = new Set(['h1', 'h2', 'h3', 'h4']);
-// A wrapper holding any of these gives its blocks through them, not a second time as a whole.
-const WRAPPERS = new Set(['div', 'li', 'blockquote']);
-const INNER = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'li', 'blockquote', 'pre']);
+/* ---------------- text of a document ---------------- */
 
-const nameOf = (el: Element) => el.localName.toLowerCase();
+const SKIP = 0;
+const BLOCK = 1;
+const HEAD = 2;
+const BREAK = 3;
+const CELL = 4;
+const INLINE = 5;
+const PRE = 6;
+type Kind = typeof SKIP | typeof BLOCK | typeof HEAD | typeof BREAK | typeof CELL | typeof INLINE | typeof PRE;
 
-export function htmlToText(doc: Document): string {
-  const root = doc.body ?? doc.getElementsByTagName('body')[0] ?? doc.documentElement;
-  if (!root) return '';
-  for (const el of Array.from(root.getElementsByTagName('*'))) {
-    const n = nameOf(el);
-    if (n === 'script' || n === 'style' || n === 'nav') el.remove();
-    // A line break parts words: "a<br>b" is "a b", not "ab".
-    else if (n === 'br') el.replaceWith(doc.createTextNode(' '));
-  }
-  const all = Array.from(root.getElementsByTagName('*'));
-  // Mark, bottom up, every element that holds an inner block.
-  const holds = new Set<Element>();
-  for (const el of all) {
-    if (!INNER.has(nameOf(el))) continue;
-    for (let p = el.parentElement; p && p !== root && !holds.has(p); p = p.parentElement) holds.add(p);
-  }
+const HTML_KINDS = new Map<string, Kind>();
+for (const n of ['script', 'style', 'nav', 'template', 'noscript', 'head', 'title']) HTML_KINDS.set(n, SKIP);
+for (const n of ['h1', 'h2', 'h3', 'h4', 'h5', 'h6']) HTML_KINDS.set(n, HEAD);
+for (const n of [
+  'address', 'article', 'aside', 'blockquote', 'body', 'caption', 'center', 'dd', 'details', 'dialog', 'dir', 'div',
+  'dl', 'dt', 'fieldset', 'figcaption', 'figure', 'footer', 'form', 'header', 'hgroup', 'hr', 'legend', 'li', 'main',
+  'menu', 'ol', 'p', 'section', 'summary', 'table', 'tbody', 'thead', 'tfoot', 'tr', 'ul', 'html', 'option',
+]) HTML_KINDS.set(n, BLOCK);
+HTML_KINDS.set('br', BREAK);
+HTML_KINDS.set('td', CELL);
+HTML_KINDS.set('th', CELL);
+HTML_KINDS.set('pre', PRE);
+
+const htmlKind = (el: Element): Kind => (el.hasAttribute('hidden') ? SKIP : (HTML_KINDS.get(el.localName.toLowerCase()) ?? INLINE));
+
+/**
+ * Blocks of an element tree, walked in document order: every block element ends the text before it and
+ * its own, so text standing loose between blocks is a block too and nothing visible is lost. A heading
+ * takes everything inside it as one line; a line break or preformatted line break starts a new line of
+ * the same block; the cells of a table row share one block.
+ */
+function blocksOf(root: Element, kindOf: (el: Element) => Kind): string[] {
   const blocks: string[] = [];
-  for (const el of all) {
-    const n = nameOf(el);
-    if (!TAKE.has(n) || (WRAPPERS.has(n) && holds.has(el))) continue;
-    const text = squash(el.textContent);
-    if (text) blocks.push(HEADS.has(n) ? heading(text) : text);
+  let buf = '';
+  let inHead = 0;
+  let inPre = 0;
+  const flush = () => {
+    if (inHead) return;
+    const lines = buf.split('\n').map(squash).filter(Boolean);
+    if (lines.length) blocks.push(lines.join('\n'));
+    buf = '';
+  };
+  // An explicit stack: deep nesting in a damaged file must not overflow the call stack.
+  const stack: (Node | Element[])[] = [root];
+  while (stack.length) {
+    const item = stack.pop()!;
+    if (Array.isArray(item)) {
+      // Leaving an element.
+      const el = item[0]!;
+      const k = kindOf(el);
+      if (k === HEAD) {
+        inHead--;
+        if (!inHead) {
+          const line = squash(buf);
+          if (line) blocks.push(heading(line));
+          buf = '';
+        }
+      } else if (k === PRE) {
+        inPre--;
+        flush();
+      } else if (k === BLOCK) {
+        if (inHead) buf += ' ';
+        else flush();
+      }
+      continue;
+    }
+    if (item.nodeType === 3 || item.nodeType === 4) {
+      const t = item.nodeValue ?? '';
+      buf += inPre && !inHead ? t : t.replace(/\n/g, ' ');
+      continue;
+    }
+    if (item.nodeType !== 1) continue;
+    const el = item as Element;
+    const k = kindOf(el);
+    if (k === SKIP) continue;
+    if (k === BREAK) {
+      buf += inHead ? ' ' : '\n';
+      continue;
+    }
+    if (k === HEAD) {
+      if (!inHead) flush();
+      inHead++;
+    } else if (k === PRE) {
+      flush();
+      inPre++;
+    } else if (k === BLOCK) {
+      if (inHead) buf += ' ';
+      else flush();
+    } else if (k === CELL && buf.trim()) {
+      buf += ' · ';
+    }
+    if (k !== INLINE) stack.push([el]);
+    for (let c = el.lastChild; c; c = c.previousSibling) stack.push(c);
   }
-  if (!blocks.length) {
-    const whole = (root.textContent ?? '').trim();
-    if (whole) blocks.push(whole);
-  }
-  return blocks.join('\n\n');
+  flush();
+  return blocks;
+}
+
+/** The text of an HTML or XHTML document as blocks separated by blank lines; h1-h6 in capitals. */
+export function htmlToText(doc: Document): string {
+  const root = doc.body ?? byName(doc, 'body')[0] ?? doc.documentElement;
+  if (!root) return '';
+  return blocksOf(root, htmlKind).join('\n\n');
 }
 
 const failed = (d: Document) => d.getElementsByTagName('parsererror').length > 0;
@@ -63,22 +135,53 @@ export function parseChapter(text: string, path: string): Document {
   return failed(x) ? parser.parseFromString(text, 'text/html') : x;
 }
 
-function parseXml(text: string, what: string): Document {
+function parseXml(text: string, err: () => Error): Document {
   const d = new DOMParser().parseFromString(text, 'application/xml');
-  if (failed(d)) throw new Error(what);
+  if (failed(d)) throw err();
   return d;
 }
 
+/* ---------------- names in namespaces ---------------- */
+
+const NS = {
+  container: 'urn:oasis:names:tc:opendocument:xmlns:container',
+  opf: 'http://www.idpf.org/2007/opf',
+  dc: ['http://purl.org/dc/elements/1.1/', 'http://purl.org/dc/elements/1.0/'],
+  ncx: 'http://www.daisy.org/z3986/2005/ncx/',
+  fb2: 'http://www.gribuser.ru/xml/fictionbook/2.0',
+  enc: 'http://www.w3.org/2001/04/xmlenc#',
+};
+
+/**
+ * Elements by local name, whatever prefix the document gives them: in one of the namespaces, or in none
+ * (files that leave out the declaration); `null` takes any namespace.
+ */
+function byName(scope: Document | Element, local: string, ns: string | readonly string[] | null = null): Element[] {
+  const want = ns === null ? null : typeof ns === 'string' ? [ns] : ns;
+  const out: Element[] = [];
+  for (const el of Array.from(scope.getElementsByTagName('*'))) {
+    if (el.localName !== local) continue;
+    if (want && el.namespaceURI !== null && el.namespaceURI !== '' && !want.includes(el.namespaceURI)) continue;
+    out.push(el);
+  }
+  return out;
+}
+
+/* ---------------- EPUB ---------------- */
+
 type Files = Record<string, Uint8Array>;
 
+function entryBytes(files: Files, name: string): Uint8Array | undefined {
+  const exact = files[name];
+  if (exact) return exact;
+  const low = name.toLowerCase();
+  const key = Object.keys(files).find((k) => k.toLowerCase() === low);
+  return key === undefined ? undefined : files[key];
+}
+
 function entry(files: Files, name: string): string | undefined {
-  let bytes: Uint8Array | undefined = files[name];
-  if (!bytes) {
-    const low = name.toLowerCase();
-    const key = Object.keys(files).find((k) => k.toLowerCase() === low);
-    bytes = key === undefined ? undefined : files[key];
-  }
-  return bytes && new TextDecoder('utf-8').decode(bytes);
+  const bytes = entryBytes(files, name);
+  return bytes && decodeMarkup(bytes);
 }
 
 // Font obfuscation lists fonts in encryption.xml too; it hides no text.
@@ -88,47 +191,71 @@ function drmProtected(files: Files): boolean {
   const enc = entry(files, 'META-INF/encryption.xml');
   if (!enc) return false;
   const d = new DOMParser().parseFromString(enc, 'application/xml');
-  const methods = Array.from(d.getElementsByTagName('*')).filter((e) => e.localName === 'EncryptionMethod');
-  const refs = Array.from(d.getElementsByTagName('*')).filter((e) => e.localName === 'CipherReference');
+  const methods = byName(d, 'EncryptionMethod', NS.enc);
+  const refs = byName(d, 'CipherReference', NS.enc);
   if (!refs.length) return failed(d);
   return !methods.length || methods.some((m) => !FONT_MANGLING.includes(m.getAttribute('Algorithm') ?? ''));
 }
 
-/** The chapter path: folder + href without "#…", percent-decoded, each "dir/../" step resolved. */
-export function chapterPath(folder: string, href: string): string {
+/**
+ * The archive path of a reference from a document in `folder`: without "#…" or "?…", percent-decoded,
+ * "." and "dir/.." steps resolved; a reference beginning with "/" starts at the archive's root. A
+ * reference to another site gives nothing; a malformed escape is taken as written (a name such as
+ * "100%.xhtml" is then still found when the archive holds it).
+ */
+export function chapterPath(folder: string, href: string): string | null {
+  const bare = href.trim().split('#')[0]!.split('?')[0]!;
+  if (!bare || /^[a-z][a-z0-9+.-]*:/i.test(bare)) return null;
+  let path = bare.startsWith('/') ? bare : folder + bare;
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // Kept as written.
+  }
   const out: string[] = [];
-  for (const seg of decodeURIComponent(folder + href.split('#')[0]!).split('/')) {
-    if (seg === '..' && out.length && out[out.length - 1] !== '..') out.pop();
-    else out.push(seg);
+  for (const seg of path.split('/')) {
+    if (seg === '..') out.pop();
+    else if (seg !== '.' && seg !== '') out.push(seg);
   }
   return out.join('/');
 }
 
+const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
+
 /** Text of an unpacked EPUB. */
 export function parseEpub(files: Files): ReadBook {
   const container = entry(files, 'META-INF/container.xml');
-  if (container === undefined) throw new Error(T('to nie jest EPUB', 'not an EPUB file'));
-  if (drmProtected(files)) throw new Error(T('plik jest zabezpieczony DRM', 'the file is DRM-protected'));
-  const rootfile = parseXml(container, T('to nie jest EPUB', 'not an EPUB file')).getElementsByTagName('rootfile')[0];
-  const opfPath = rootfile?.getAttribute('full-path');
-  if (!opfPath) throw new Error(T('brak pliku opisu w EPUB', 'no package document in the EPUB'));
-  const folder = opfPath.slice(0, opfPath.lastIndexOf('/') + 1);
+  if (container === undefined) throw notEpub();
+  if (drmProtected(files)) throw refuse('plik jest zabezpieczony DRM', 'the file is DRM-protected');
+  const rootfile = byName(parseXml(container, notEpub), 'rootfile', NS.container)[0];
+  const opfPath = chapterPath('', rootfile?.getAttribute('full-path') ?? '');
+  if (!opfPath) throw noPackage();
+  const folder = folderOf(opfPath);
   const opfText = entry(files, opfPath);
-  if (opfText === undefined) throw new Error(T('brak pliku opisu w EPUB', 'no package document in the EPUB'));
-  const opf = parseXml(opfText, T('zły plik opisu w EPUB', 'invalid package document in the EPUB'));
-  const t = squash(opf.getElementsByTagName('dc:title')[0]?.textContent);
-  const a = squash(opf.getElementsByTagName('dc:creator')[0]?.textContent);
+  if (opfText === undefined) throw noPackage();
+  const opf = parseXml(opfText, () => refuse('zły plik opisu w EPUB', 'invalid package document in the EPUB'));
+  const t = squash(byName(opf, 'title', NS.dc)[0]?.textContent);
+  const a = squash(byName(opf, 'creator', NS.dc)[0]?.textContent);
   const hrefs = new Map<string, string>();
-  for (const it of Array.from(opf.getElementsByTagName('item'))) {
+  for (const it of byName(opf, 'item', NS.opf)) {
     const id = it.getAttribute('id');
     const href = it.getAttribute('href');
     if (id && href) hrefs.set(id, href);
   }
-  const texts: string[] = [];
-  for (const ref of Array.from(opf.getElementsByTagName('itemref'))) {
+  const paths: string[] = [];
+  for (const ref of byName(opf, 'itemref', NS.opf)) {
     const href = hrefs.get(ref.getAttribute('idref') ?? '');
-    if (href === undefined) continue;
-    const path = chapterPath(folder, href);
+    const path = href === undefined ? null : chapterPath(folder, href);
+    if (path) paths.push(path);
+  }
+  // A package without a usable spine still names its chapters in the table of contents.
+  if (!paths.some((p) => entryBytes(files, p))) paths.push(...ncxPaths(files, opf, folder, hrefs));
+
+  const texts: string[] = [];
+  const seen = new Set<string>();
+  for (const path of paths) {
+    if (seen.has(path)) continue;
+    seen.add(path);
     const text = entry(files, path);
     if (text === undefined) continue;
     const body = htmlToText(parseChapter(text, path));
@@ -137,53 +264,94 @@ export function parseEpub(files: Files): ReadBook {
   return { t, a, txt: texts.join('\n\n') };
 }
 
-const MEDIA = /\.(jpe?g|png|gif|webp|svg|bmp|ttf|otf|woff2?|mp3|mp4|m4a|ogg|wav|webm)$/i;
+/** The chapters the NCX table of contents points to, in its order. */
+function ncxPaths(files: Files, opf: Document, folder: string, hrefs: Map<string, string>): string[] {
+  const spine = byName(opf, 'spine', NS.opf)[0];
+  let href = hrefs.get(spine?.getAttribute('toc') ?? '');
+  if (href === undefined) {
+    const item = byName(opf, 'item', NS.opf).find((i) => i.getAttribute('media-type') === 'application/x-dtbncx+xml');
+    href = item?.getAttribute('href') ?? undefined;
+  }
+  const ncxPath = href === undefined ? null : chapterPath(folder, href);
+  const text = ncxPath ? entry(files, ncxPath) : undefined;
+  if (!ncxPath || text === undefined) return [];
+  const ncx = new DOMParser().parseFromString(text, 'application/xml');
+  if (failed(ncx)) return [];
+  const out: string[] = [];
+  for (const point of byName(ncx, 'navPoint', NS.ncx)) {
+    const content = Array.from(point.children).find((c) => c.localName === 'content');
+    const path = chapterPath(folderOf(ncxPath), content?.getAttribute('src') ?? '');
+    if (path) out.push(path);
+  }
+  return out;
+}
+
+const MEDIA = /\.(jpe?g|png|gif|webp|svg|bmp|tiff?|ttf|otf|woff2?|eot|mp3|mp4|m4a|m4v|aac|ogg|oga|opus|wav|webm|avi|mov)$/i;
+
+type Unzip = typeof import('fflate').unzipSync;
+
+/** What unpacking failed on, in the user's words. */
+function unzipFailure(e: unknown, bytes: Uint8Array): Error {
+  const code = (e as { code?: number } | null)?.code;
+  const zip = bytes[0] === 0x50 && bytes[1] === 0x4b;
+  if (code === 13) return zip ? damaged('niepełne archiwum ZIP', 'incomplete ZIP archive') : notEpub();
+  if (code === 14) return damaged('nieznana metoda kompresji ZIP', 'unknown ZIP compression method');
+  if (code === 0) return damaged('niepełne dane w archiwum ZIP', 'incomplete data in the ZIP archive');
+  return damaged('błędne dane w archiwum ZIP', 'corrupt data in the ZIP archive');
+}
 
 /** Reads an EPUB file's bytes; the zip reader loads on first use. */
 export async function readEpub(bytes: Uint8Array): Promise<ReadBook> {
-  let unzipSync: typeof import('fflate').unzipSync;
+  if (!bytes.length) throw refuse('plik jest pusty', 'the file is empty');
+  let unzipSync: Unzip;
   try {
     ({ unzipSync } = await import('fflate'));
   } catch {
-    throw new Error('brak modułu ZIP');
+    throw new BookFileError('brak modułu ZIP');
   }
+  // The directory first: the sizes it declares are checked before anything is inflated.
   let total = 0;
-  const tooBig = new Error(T('plik EPUB jest za duży', 'the EPUB file is too large'));
-  let big = false;
-  const files = unzipSync(bytes, {
-    filter(f) {
-      total += f.originalSize;
-      if (total > EPUB_CAP) big = true;
-      // Pictures, fonts and sound carry no text.
-      return !big && !MEDIA.test(f.name);
-    },
-  });
-  if (big) throw tooBig;
+  try {
+    unzipSync(bytes, {
+      filter(f) {
+        if (!MEDIA.test(f.name)) total += f.originalSize;
+        return false;
+      },
+    });
+  } catch (e) {
+    throw unzipFailure(e, bytes);
+  }
+  if (total > TEXT_CAP) throw tooMuchText();
+  let files: Files;
+  try {
+    // Pictures, fonts and sound carry no text.
+    files = unzipSync(bytes, { filter: (f) => !MEDIA.test(f.name) });
+  } catch (e) {
+    throw unzipFailure(e, bytes);
+  }
   return parseEpub(files);
 }
 
-/** Reads an FB2 file's bytes. */
+/* ---------------- FB2 ---------------- */
+
+const FB2_KINDS = new Map<string, Kind>();
+for (const n of ['binary', 'description', 'stylesheet']) FB2_KINDS.set(n, SKIP);
+FB2_KINDS.set('title', HEAD);
+for (const n of ['p', 'v', 'subtitle', 'text-author', 'date', 'section', 'body', 'epigraph', 'cite', 'poem', 'stanza', 'annotation', 'tr', 'table']) FB2_KINDS.set(n, BLOCK);
+FB2_KINDS.set('td', CELL);
+FB2_KINDS.set('th', CELL);
+
+/** Reads an FB2 file's bytes, decoded as its XML declaration says. */
 export function readFb2(bytes: Uint8Array): ReadBook {
-  const text = decodeText(bytes);
+  const text = decodeMarkup(bytes);
   const start = text.indexOf('<');
-  const bad = T('zły plik FB2', 'invalid FB2 file');
+  const bad = () => refuse('zły plik FB2', 'invalid FB2 file');
   const d = parseXml(start >= 0 ? text.slice(start) : '', bad);
-  const body = d.getElementsByTagName('body')[0];
-  if (!body) throw new Error(bad);
-  const blocks: string[] = [];
-  for (const el of Array.from(body.getElementsByTagName('*'))) {
-    const n = el.localName;
-    if (n === 'title') {
-      // The paragraphs of a title are one heading, separated by blanks.
-      const parts = Array.from(el.children).map((c) => squash(c.textContent)).filter(Boolean);
-      const line = parts.length ? parts.join(' ') : squash(el.textContent);
-      if (line) blocks.push(heading(line));
-    } else if (n === 'p' || n === 'v' || n === 'subtitle') {
-      if (n === 'p' && el.parentElement?.localName === 'title') continue;
-      const line = squash(el.textContent);
-      if (line) blocks.push(line);
-    }
-  }
-  const first = (tag: string) => squash(d.getElementsByTagName(tag)[0]?.textContent);
-  return { t: first('book-title'), a: `${first('first-name')} ${first('last-name')}`.trim(), txt: blocks.join('\n\n') };
+  const body = byName(d, 'body', NS.fb2)[0];
+  if (!body) throw bad();
+  const blocks = blocksOf(body, (el) => FB2_KINDS.get(el.localName) ?? INLINE);
+  const first = (local: string) => squash(byName(d, local, NS.fb2)[0]?.textContent);
+  const txt = blocks.join('\n\n');
+  if (txt.length > TEXT_CAP) throw tooMuchText();
+  return { t: first('book-title'), a: `${first('first-name')} ${first('last-name')}`.trim(), txt };
 }

@@ -1,5 +1,7 @@
 // The PDF renderer, loaded from the app's own files on first use and shared by the reader and the wallet.
 import type * as PdfJs from 'pdfjs-dist';
+import { T } from '../../core/lang';
+import { BookFileError } from './text';
 
 export type PdfRenderer = typeof PdfJs;
 
@@ -31,4 +33,40 @@ export async function loadPdfRenderer(): Promise<PdfRenderer> {
   mod.GlobalWorkerOptions.workerSrc = base + 'pdf.worker.min.mjs';
   renderer = mod;
   return mod;
+}
+
+/** Where "%PDF-" begins within the first 1024 bytes, as PDF readers look for it; -1 when it does not. */
+export function pdfHeaderAt(bytes: Uint8Array): number {
+  const end = Math.min(bytes.length, 1024) - 5;
+  for (let i = 0; i <= end; i++) {
+    if (bytes[i] === 0x25 && bytes[i + 1] === 0x50 && bytes[i + 2] === 0x44 && bytes[i + 3] === 0x46 && bytes[i + 4] === 0x2d) return i;
+  }
+  return -1;
+}
+
+/**
+ * Opens the file with the renderer as the reader will, reads its page count and its first page's size
+ * (nothing is drawn) and closes it again. Fails with the user's words for what is wrong with it.
+ */
+export async function pdfPageCount(bytes: Uint8Array, load: () => Promise<PdfRenderer> = loadPdfRenderer): Promise<number> {
+  const say = (pl: string, en: string) => new BookFileError(T(pl, en));
+  let pdf: PdfRenderer;
+  try {
+    pdf = await load();
+  } catch {
+    throw say('nie udało się uruchomić czytnika PDF', 'could not start the PDF reader');
+  }
+  // The renderer takes the bytes over to its worker: it gets its own copy.
+  const task = pdf.getDocument(pdfOpenOptions(bytes.slice()));
+  try {
+    const doc = await task.promise;
+    if (!(doc.numPages >= 1)) throw new Error('no pages');
+    (await doc.getPage(1)).getViewport({ scale: 1 });
+    return doc.numPages;
+  } catch (e) {
+    if ((e as { name?: string } | null)?.name === 'PasswordException') throw say('PDF jest zabezpieczony hasłem', 'The PDF is password-protected');
+    throw say('PDF jest uszkodzony', 'The PDF is damaged');
+  } finally {
+    void task.destroy();
+  }
 }

@@ -14,13 +14,49 @@ export function cleanBookText(text: string): string {
   return t.trim();
 }
 
-/** UTF-8 unless it gives 5 or more replacement characters; then the old Polish code page. */
+/** A valid UTF-8 text (with or without a byte-order mark) is UTF-8; anything else is the old Polish code page. */
 export function decodeText(bytes: Uint8Array): string {
-  const utf = new TextDecoder('utf-8').decode(bytes);
-  let bad = 0;
-  for (let i = utf.indexOf('\uFFFD'); i >= 0 && bad < 5; i = utf.indexOf('\uFFFD', i + 1)) bad++;
-  if (bad < 5) return utf.charCodeAt(0) === 0xfeff ? utf.slice(1) : utf;
-  return new TextDecoder('windows-1250').decode(bytes);
+  // Notepad's "Unicode" files carry a UTF-16 mark; no 8-bit text starts with those two bytes.
+  const bom = utf16Bom(bytes);
+  if (bom) return new TextDecoder(bom).decode(bytes);
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return new TextDecoder('windows-1250').decode(bytes);
+  }
+}
+
+function utf16Bom(b: Uint8Array): 'utf-16le' | 'utf-16be' | null {
+  if (b[0] === 0xff && b[1] === 0xfe) return 'utf-16le';
+  if (b[0] === 0xfe && b[1] === 0xff) return 'utf-16be';
+  return null;
+}
+
+const DECLARED = /^\s*<\?xml\s[^>]*?\bencoding\s*=\s*["']\s*([\w.:-]+)\s*["']/;
+const META = /<meta\b[^>]*?charset\s*=\s*["']?\s*([\w.:-]+)/i;
+
+/** An XML or HTML document's text: by its byte-order mark, else its declared encoding, else as a text file. */
+export function decodeMarkup(bytes: Uint8Array): string {
+  const bom = utf16Bom(bytes);
+  if (bom) return new TextDecoder(bom).decode(bytes);
+  // "<?" in UTF-16 without a mark.
+  if (bytes[0] === 0x3c && bytes[1] === 0 && bytes[2] === 0x3f && bytes[3] === 0) return new TextDecoder('utf-16le').decode(bytes);
+  if (bytes[0] === 0 && bytes[1] === 0x3c && bytes[2] === 0 && bytes[3] === 0x3f) return new TextDecoder('utf-16be').decode(bytes);
+  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) return new TextDecoder('utf-8').decode(bytes);
+  let head = '';
+  for (let i = 0; i < Math.min(bytes.length, 1024); i++) head += String.fromCharCode(bytes[i]!);
+  const label = DECLARED.exec(head)?.[1] ?? META.exec(head)?.[1];
+  if (label) {
+    let dec: TextDecoder | null = null;
+    try {
+      dec = new TextDecoder(label);
+    } catch {
+      // A name the platform does not know: read it as a text file.
+    }
+    // The declaration was readable byte by byte, so a UTF-16 label is wrong about these bytes.
+    if (dec && !dec.encoding.startsWith('utf-16')) return dec.decode(bytes);
+  }
+  return decodeText(bytes);
 }
 
 /** Lower case, every run of non-letters-or-digits as one blank, trimmed: for matching titles. */
@@ -55,3 +91,16 @@ export function reduceCatalog(answer: unknown): CatalogEntry[] {
   }
   return out;
 }
+
+/** A refusal of an own file, worded for the user; anything else that fails is reported in general words. */
+export class BookFileError extends Error {}
+
+const MB = 1024 * 1024;
+/**
+ * Text a book may hold, in bytes of its source (a text file, an FB2 file, the unpacked text documents of
+ * an EPUB). Its characters are stored as one value in the content store, which takes at most about 127 MB
+ * (two bytes a character): the cap keeps well below that and bounds the work before it starts.
+ */
+export const TEXT_CAP = 48 * MB;
+/** A whole EPUB or PDF file, read into memory at once. */
+export const FILE_CAP = 256 * MB;

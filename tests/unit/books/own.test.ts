@@ -2,10 +2,27 @@ import { strToU8, zipSync } from 'fflate';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixture } from './fixture';
 
+// The real renderer, in the build that runs outside a browser.
+vi.mock('../../../src/modules/books/pdf', async (original) => {
+  const m = await original<typeof import('../../../src/modules/books/pdf')>();
+  return { ...m, pdfPageCount: (b: Uint8Array) => m.pdfPageCount(b, () => import('pdfjs-dist/legacy/build/pdf.mjs') as never) };
+});
+
 localStorage.setItem('zephanor_v1', JSON.stringify({ lang: 'pl' }));
 const { S, DB } = await import('../../../src/core/store');
-const { addOwn, ownNames } = await import('../../../src/modules/books/own');
+const { addOwn, cutName, ownNames } = await import('../../../src/modules/books/own');
 localStorage.removeItem('zephanor_v1');
+
+/** A file that reports a size past a limit: reading it would fail the test. */
+function sized(f: File, size: number): File {
+  Object.defineProperty(f, 'size', { value: size });
+  f.arrayBuffer = () => Promise.reject(new Error('read past the limit'));
+  return f;
+}
+function unreadable(f: File): File {
+  f.arrayBuffer = () => Promise.reject(new DOMException('The requested file could not be read', 'NotReadableError'));
+  return f;
+}
 
 const toastText = () => document.querySelector('.toast')?.textContent;
 const file = (bytes: string | Uint8Array, name: string, type = '') => new File([bytes as BlobPart], name, { type });
@@ -28,6 +45,13 @@ describe('adding own files', () => {
     [file('x'.repeat(19), 'krotki.txt', 'text/plain'), 'Nie udało się wczytać: nie znalazłem tekstu w pliku'],
     [file('nie zip', 'zepsuty.epub'), /^Nie udało się wczytać: ./],
     [file('<FictionBook/>', 'pusty.fb2'), 'Nie udało się wczytać: zły plik FB2'],
+    [file('', 'pusty.epub'), 'Nie udało się wczytać: plik jest pusty'],
+    [file(fixture('books/truncated.pdf'), 'bilet.pdf', 'application/pdf'), 'Nie udało się wczytać: PDF jest uszkodzony'],
+    [file(fixture('books/locked.pdf'), 'tajne.pdf'), 'Nie udało się wczytać: PDF jest zabezpieczony hasłem'],
+    [file(fixture('books/huge-chapter.epub'), 'wielka.epub'), 'Nie udało się wczytać: książka jest za duża (ponad 48 MB tekstu)'],
+    [sized(file('x', 'ogromny.txt'), 49 * 2 ** 20), 'Nie udało się wczytać: plik jest za duży (ponad 48 MB)'],
+    [sized(file('x', 'skan.pdf'), 257 * 2 ** 20), 'Nie udało się wczytać: plik jest za duży (ponad 256 MB)'],
+    [unreadable(file('x', 'zgubiony.epub')), 'Nie udało się wczytać: nie udało się odczytać pliku'],
   ])('refuses %#', async (f, msg) => {
     const done = await add(f);
     expect(toastText()).toMatch(msg);
@@ -36,18 +60,36 @@ describe('adding own files', () => {
     expect(await DB.keys()).toEqual([]);
   });
 
-  it('stores a PDF unchanged as a PDF file object', async () => {
+  it('stores a PDF unchanged once the renderer opened it, also after junk before its header', async () => {
     vi.setSystemTime(1_700_000_000_000);
-    const bytes = fixture('books/locked.pdf');
+    const bytes = fixture('books/junk-header.pdf');
     const done = await add(file(bytes, 'Bilety_lot.pdf', 'application/pdf'));
     vi.useRealTimers();
     const slug = 'own-' + (1_700_000_000_000).toString(36);
+    expect(toastText()).toBe('Dodano do półki');
     expect(S.meta).toEqual({ [slug]: { s: slug, t: 'Bilety lot', a: '', own: true, kind: 'PDF' } });
     const blob = await DB.get<Blob>('pdf:' + slug);
     expect(blob?.type).toBe('application/pdf');
     // This DOM's store keeps only the type; the bytes are checked in the browser test.
-    expect(toastText()).toBe('Dodano do półki');
     expect(done).toHaveBeenCalledOnce();
+  });
+
+  it('cuts a title past 300 characters for the shelf', async () => {
+    const long = 'Bardzo długi tytuł '.repeat(30);
+    const fb2 = `<FictionBook xmlns="http://www.gribuser.ru/xml/fictionbook/2.0"><description><title-info><book-title>${long}</book-title></title-info></description><body><p>Wystarczająco długi tekst książki.</p></body></FictionBook>`;
+    await add(file(fb2, 'dlugi.fb2'));
+    const t = Object.values(S.meta!)[0]!.t;
+    expect([...t]).toHaveLength(300);
+    expect(t).toMatch(/^Bardzo długi tytuł Bardzo .*…$/);
+    expect(cutName('Ż'.repeat(300))).toBe('Ż'.repeat(300));
+  });
+
+  it('says when the phone has no room for the book, and shelves nothing', async () => {
+    const set = vi.spyOn(DB, 'set').mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    await add(file('Tekst notatki z podróży do Rzymu.', 'notatka.txt'));
+    set.mockRestore();
+    expect(toastText()).toBe('Nie udało się wczytać: za mało miejsca w telefonie');
+    expect(S.meta).toEqual({});
   });
 
   it('reads text: windows-1250, no extension with a text type, carriage returns dropped, title from the name', async () => {

@@ -77,7 +77,7 @@ describe('EPUB', () => {
       'c.opf': strToU8(OPF('<item id="a" href="ch.html"/>', '<itemref idref="a"/>', '')),
       'ch.html': strToU8('<p>Tekst<br>dalej'),
     });
-    expect(book).toEqual({ t: '', a: '', txt: 'Tekst dalej' });
+    expect(book).toEqual({ t: '', a: '', txt: 'Tekst\ndalej' });
   });
 
   it('refuses an archive that unpacks past the size cap', async () => {
@@ -91,7 +91,7 @@ describe('EPUB', () => {
         break;
       }
     }
-    await expect(readEpub(zip)).rejects.toThrow('plik EPUB jest za duży');
+    await expect(readEpub(zip)).rejects.toThrow('książka jest za duża (ponad 48 MB tekstu)');
   });
 
   it.each([
@@ -99,21 +99,124 @@ describe('EPUB', () => {
     ['', 'a/b/../../c.xhtml#p2', 'c.xhtml'],
     ['OPS/', 'x/../y/../z.xhtml', 'OPS/z.xhtml'],
     ['x/', 'y.xhtml', 'x/y.xhtml'],
+    ['OEBPS/Text/', '/OEBPS/ch1.xhtml', 'OEBPS/ch1.xhtml'],
+    ['OEBPS/', './ch1.xhtml?v=2', 'OEBPS/ch1.xhtml'],
+    ['OEBPS/', '100%.xhtml', 'OEBPS/100%.xhtml'],
+    ['OEBPS/', 'https://example.com/ch1.xhtml', null],
+    ['OEBPS/', '#only-a-fragment', null],
   ])('path %s + %s', (folder, href, path) => expect(chapterPath(folder, href)).toBe(path));
 
-  it('fails on a malformed percent escape', () => expect(() => chapterPath('', 'a%zz')).toThrow());
+  it('reads a package written with prefixes on every element, with h5 chapter titles and no text lost', async () => {
+    const book = await readEpub(fixture('books/prefixed.epub'));
+    expect(book).toEqual({
+      t: 'Przewodnik po Tatrach',
+      a: 'Maria Zaręba',
+      txt: [
+        'ROZDZIAŁ 1. ZAKOPANE',
+        'Pociąg z Krakowa dojeżdża pod same Krupówki.',
+        'ROZDZIAŁ 2. SZLAKI',
+        'Szlak na Giewont jest oznaczony na czerwono.',
+        'Szlak · Czas',
+        'Giewont · 3 h',
+        'Kasprowy Wierch',
+        'kolejka z Kuźnic',
+        'Widok z Gubałówki',
+      ].join('\n\n'),
+    });
+  });
+
+  it('skips a chapter it cannot find, resolves an absolute href from the root, and reads a name with a bare "%"', async () => {
+    const book = await readEpub(
+      epub({
+        'META-INF/container.xml': CONTAINER('OEBPS/content.opf'),
+        'OEBPS/content.opf': OPF(
+          '<item id="a" href="100%.xhtml"/><item id="b" href="/OEBPS/Text/ch1.xhtml"/><item id="c" href="brak%zz.xhtml"/><item id="d" href="http://x.example/ch.xhtml"/>',
+          '<itemref idref="a"/><itemref idref="b"/><itemref idref="c"/><itemref idref="d"/>',
+        ),
+        'OEBPS/100%.xhtml': XHTML('<p>Sto procent.</p>'),
+        'OEBPS/Text/ch1.xhtml': XHTML('<p>Pierwszy rozdział.</p>'),
+      }),
+    );
+    expect(book.txt).toBe('Sto procent.\n\nPierwszy rozdział.');
+  });
+
+  it('falls back to the table of contents when the spine names nothing it holds', async () => {
+    const book = await readEpub(
+      epub({
+        'META-INF/container.xml': CONTAINER('OPS/c.opf'),
+        'OPS/c.opf': OPF('<item id="n" href="nav/toc.ncx" media-type="application/x-dtbncx+xml"/>', '<itemref idref="gone"/>'),
+        'OPS/nav/toc.ncx':
+          '<ncx:ncx xmlns:ncx="http://www.daisy.org/z3986/2005/ncx/"><ncx:navMap><ncx:navPoint><ncx:content src="../a.xhtml#s1"/><ncx:navPoint><ncx:content src="../a.xhtml#s2"/></ncx:navPoint></ncx:navPoint><ncx:navPoint><ncx:content src="../b.xhtml"/></ncx:navPoint></ncx:navMap></ncx:ncx>',
+        'OPS/a.xhtml': XHTML('<p>Pierwszy.</p>'),
+        'OPS/b.xhtml': XHTML('<p>Drugi.</p>'),
+      }),
+    );
+    expect(book.txt).toBe('Pierwszy.\n\nDrugi.');
+  });
+
+  it('decodes every document as it declares: a UTF-16 package, a windows-1250 chapter', async () => {
+    const utf16 = (s: string) => new Uint8Array([0xff, 0xfe, ...new Uint8Array(Uint16Array.from(s, (c) => c.charCodeAt(0)).buffer)]);
+    const book = parseEpub({
+      'META-INF/container.xml': strToU8(CONTAINER('c.opf')),
+      'c.opf': utf16(OPF('<item id="a" href="a.xhtml"/>', '<itemref idref="a"/>', '<dc:title>Żółw</dc:title>')),
+      // "Łódź" in windows-1250.
+      'a.xhtml': new Uint8Array([...strToU8('<?xml version="1.0" encoding="windows-1250"?><html xmlns="http://www.w3.org/1999/xhtml"><body><p>'), 0xa3, 0xf3, 0x64, 0x9f, ...strToU8('</p></body></html>')]),
+    });
+    expect(book).toEqual({ t: 'Żółw', a: '', txt: 'Łódź' });
+  });
+});
+
+describe('EPUB refusals name the reason', () => {
+  const zip = epub({ 'META-INF/container.xml': CONTAINER('c.opf'), 'c.opf': OPF('<item id="a" href="a.xhtml"/>', '<itemref idref="a"/>'), 'a.xhtml': XHTML('<p>' + 'tekst '.repeat(200) + '</p>') });
+  const damagedData = () => {
+    const z = zipSync({ 'a.xhtml': strToU8('tekst '.repeat(500)) });
+    // The deflate stream of the only entry, overwritten with a reserved block type.
+    z[30 + 'a.xhtml'.length] = 0xff;
+    return z;
+  };
+  it.each([
+    ['an empty file', new Uint8Array(0), 'plik jest pusty'],
+    ['a file that is no archive', strToU8('To jest zwykły tekst, nie archiwum.'), 'to nie jest EPUB'],
+    ['a truncated download', zip.subarray(0, zip.length >> 1), 'plik jest uszkodzony (niepełne archiwum ZIP)'],
+    ['damaged compressed data', damagedData(), /^plik jest uszkodzony \(/],
+  ])('%s', async (_, bytes, msg) => {
+    const e = await readEpub(bytes).then(() => null, (x: unknown) => x as Error);
+    expect(e).toBeInstanceOf(Error);
+    expect(e!.message).toMatch(msg);
+  });
+
+  it('refuses a 150 MB chapter from the sizes the archive declares, before inflating it', async () => {
+    await expect(readEpub(fixture('books/huge-chapter.epub'))).rejects.toThrow('książka jest za duża (ponad 48 MB tekstu)');
+  });
 });
 
 describe('htmlToText', () => {
   const html = (s: string) => new DOMParser().parseFromString(s, 'text/html');
+  const xhtml = (s: string) => new DOMParser().parseFromString(`<html xmlns="http://www.w3.org/1999/xhtml"><body>${s}</body></html>`, 'application/xhtml+xml');
   it.each([
     ['<ul><li><p>raz</p></li><li>dwa</li></ul><blockquote><p>cytat</p></blockquote>', 'raz\n\ndwa\n\ncytat'],
     ['<div><div><p>a</p></div><div>b</div></div>', 'a\n\nb'],
     ['<h1>' + 'ą'.repeat(90) + '</h1>', 'Ą'.repeat(80)],
-    ['<nav><p>spis</p></nav><script>x()</script><p> a   b </p>', 'a b'],
-    ['<span>tylko  tekst</span>', 'tylko  tekst'],
-    ['<pre>kod\n  wcięty</pre>', 'kod wcięty'],
-  ])('%s', (src, out) => expect(htmlToText(html(src))).toBe(out));
+    ['<nav><p>spis</p></nav><script>x()</script><style>p{}</style><template><p>wzór</p></template><p hidden="hidden">ukryty</p><p> a   b </p>', 'a b'],
+    ['<span>tylko  tekst</span>', 'tylko tekst'],
+    ['<h5>Rozdział piąty</h5><p>a</p><h6>Przypis</h6>', 'ROZDZIAŁ PIĄTY\n\na\n\nPRZYPIS'],
+    ['<h2>Część<br/>druga</h2>', 'CZĘŚĆ DRUGA'],
+    ['<table><tr><th>Miasto</th><th>Lot</th></tr><tr><td>Rzym</td><td><b>2</b> h</td></tr></table>', 'Miasto · Lot\n\nRzym · 2 h'],
+    ['<dl><dt>Termin</dt><dd>Opis terminu</dd></dl>', 'Termin\n\nOpis terminu'],
+    ['<figure><img alt="x"/><figcaption>Podpis zdjęcia</figcaption></figure>', 'Podpis zdjęcia'],
+    ['<section>Wstęp luzem<p>akapit</p>i po nim</section>', 'Wstęp luzem\n\nakapit\n\ni po nim'],
+    ['Tekst wprost w body<div>w div <i>kursywą</i></div>', 'Tekst wprost w body\n\nw div kursywą'],
+    ['<p>Litwo! Ojczyzno moja!<br/>ty jesteś jak zdrowie</p>', 'Litwo! Ojczyzno moja!\nty jesteś jak zdrowie'],
+    ['<pre>kod\n  wcięty</pre>', 'kod\nwcięty'],
+  ])('%s', (src, out) => {
+    expect(htmlToText(html(src))).toBe(out);
+    expect(htmlToText(xhtml(src.replace(/<img alt="x"\/>/, '<img alt="x"></img>')))).toBe(out);
+  });
+
+  it('walks deep nesting without running out of stack', () => {
+    const doc = html('<div>'.repeat(20000) + 'głęboko' + '</div>'.repeat(20000));
+    expect(htmlToText(doc)).toBe('głęboko');
+  });
 });
 
 describe('FB2', () => {
@@ -132,6 +235,25 @@ describe('FB2', () => {
       'Zażółć gęślą jaźń.',
     ]);
   });
+  it.each([
+    ['voyna-1251.fb2'],
+    ['voyna-koi8r.fb2'],
+    ['voyna-utf16.fb2'],
+  ])('decodes %s as it declares', (name) => {
+    expect(readFb2(fixture('books/' + name))).toEqual({
+      t: 'Война и мир',
+      a: 'Лев Толстой',
+      txt: 'ГЛАВА ПЕРВАЯ\n\nВсё смешалось в доме Облонских.',
+    });
+  });
+
+  it('reads prefixed elements, table cells, text authors and loose text in a section', () => {
+    const src =
+      '<fb:FictionBook xmlns:fb="http://www.gribuser.ru/xml/fictionbook/2.0"><fb:description><fb:title-info><fb:book-title>Tytuł</fb:book-title></fb:title-info></fb:description>' +
+      '<fb:body><fb:section><fb:epigraph><fb:p>Motto.</fb:p><fb:text-author>Autor motta</fb:text-author></fb:epigraph>Luźny tekst<fb:table><fb:tr><fb:td>a</fb:td><fb:td>b</fb:td></fb:tr></fb:table><fb:empty-line/><fb:p>Koniec.</fb:p></fb:section></fb:body></fb:FictionBook>';
+    expect(readFb2(new TextEncoder().encode(src))).toEqual({ t: 'Tytuł', a: '', txt: 'Motto.\n\nAutor motta\n\nLuźny tekst\n\na · b\n\nKoniec.' });
+  });
+
   it.each([
     ['<FictionBook><description/></FictionBook>'],
     ['<FictionBook><body><p>a &nbsp; b</p></body></FictionBook>'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanBookText, decodeText, isBookText, matchTitle, normText, reduceCatalog } from '../../../src/modules/books/text';
+import { cleanBookText, decodeMarkup, decodeText, isBookText, matchTitle, normText, reduceCatalog } from '../../../src/modules/books/text';
 import { fixture } from './fixture';
 
 describe('what counts as a book text', () => {
@@ -29,19 +29,31 @@ describe('cleanBookText', () => {
   });
 });
 
-describe('decodeText', () => {
+describe('decoding files', () => {
   const enc = new TextEncoder();
-  it('reads windows-1250 bytes of an old Polish file', () => {
-    expect(decodeText(fixture('books/notatki_z__podrozy.txt')).split('\r\n')[0]).toBe('Zażółć gęślą jaźń.');
+  const utf16le = (s: string) => new Uint8Array([0xff, 0xfe, ...new Uint8Array(Uint16Array.from(s, (c) => c.charCodeAt(0)).buffer)]);
+  it.each([
+    ['windows-1250 with one Polish letter', fixture('books/ladowarka-1250.txt'), 'Ładowarka do telefonu jest w bocznej kieszeni plecaka.\r\n'],
+    ['windows-1250 of an old Polish file', fixture('books/notatki_z__podrozy.txt'), /^Zażółć gęślą jaźń\.\r\n/],
+    ['UTF-8 with one bad byte is no UTF-8', new Uint8Array([...enc.encode('Zażółć'), 0xff]), 'ZaĹĽĂłĹ‚Ä‡˙'],
+    ['UTF-8 without a mark', enc.encode('Zażółć gęślą jaźń'), 'Zażółć gęślą jaźń'],
+    ['UTF-8 with a mark', new Uint8Array([0xef, 0xbb, 0xbf, ...enc.encode('tak')]), 'tak'],
+    ['UTF-16 with a mark', utf16le('Żółw'), 'Żółw'],
+  ])('%s', (_, bytes, out) => expect(decodeText(bytes)).toMatch(out));
+
+  it.each([
+    ['a declaration with blanks around "="', `<?xml version="1.0" encoding = 'windows-1251'?><a>`, [0xc6, 0xe8, 0xe2], 'Жив'],
+    ['an HTML meta charset', '<html><head><meta charset="iso-8859-2"></head><p>', [0xa3, 0xf3, 0x64, 0xbc], 'Łódź'],
+    ['a name the platform does not know, falling back to UTF-8', '<?xml version="1.0" encoding="x-nieznane"?><a>', [...enc.encode('ż')], 'ż'],
+    ['no declaration and bytes that are no UTF-8', '<a>', [0xb3, 0xb9, 0x6b, 0x61], 'łąka'],
+  ])('markup: %s', (_, head, body, word) => {
+    expect(decodeMarkup(new Uint8Array([...enc.encode(head), ...body]))).toBe(head + word);
   });
-  it('keeps UTF-8 with four bad bytes, switches at five', () => {
-    const text = enc.encode('Zażółć gęślą jaźń');
-    const withBad = (n: number) => new Uint8Array([...text, ...new Array(n).fill(0xff)]);
-    expect(decodeText(withBad(4))).toBe('Zażółć gęślą jaźń\uFFFD\uFFFD\uFFFD\uFFFD');
-    expect(decodeText(withBad(5))).not.toContain('\uFFFD');
-  });
-  it('drops a byte-order mark', () => {
-    expect(decodeText(new Uint8Array([0xef, 0xbb, 0xbf, ...enc.encode('tak')]))).toBe('tak');
+
+  it('markup in UTF-16 by its mark or by "<?" in two bytes', () => {
+    const src = '<?xml version="1.0" encoding="UTF-16"?><a>Żółw</a>';
+    expect(decodeMarkup(utf16le(src))).toBe(src);
+    expect(decodeMarkup(utf16le(src).subarray(2))).toBe(src);
   });
 });
 
