@@ -77,3 +77,67 @@ export const boxHeight = (width: number, ratio: number): number => Math.round(wi
 /** Drawing scale: the box at the device's pixel density, never above 2x. */
 export const drawScale = (width: number, dpr: number | undefined, pageWidth: number): number =>
   (width * Math.min(dpr || 1, 2)) / pageWidth;
+
+/* ---------------- long books in parts ---------------- */
+
+/** Books up to this many characters are laid out whole; longer ones part by part around the reading place. */
+export const WHOLE_MAX = 150_000;
+/** Characters of one part of a long book; parts end at a blank line, so each lays out as it would in the whole. */
+export const PART = 20_000;
+
+/**
+ * Where each part begins: the first at 0, each next one after the first blank line at least `size`
+ * characters on. A stretch without blank lines is cut at a line break, failing that where it stands.
+ */
+export function partStarts(text: string, size = PART): number[] {
+  const starts = [0];
+  const blank = /\n[^\S\n]*\n/g;
+  // The next blank line found, reused while the cut points have not passed it.
+  let next = -2;
+  for (let pos = size; pos < text.length; pos = starts[starts.length - 1]! + size) {
+    if (next !== -1 && next < pos) {
+      blank.lastIndex = pos;
+      const m = blank.exec(text);
+      next = m ? m.index + m[0].length : -1;
+    }
+    const limit = pos + 4 * size;
+    let cut: number;
+    if (next !== -1 && next <= limit) cut = next;
+    // The rest has no blank line and is short enough to stay one part.
+    else if (next === -1 && text.length <= limit) break;
+    else {
+      const nl = text.indexOf('\n', pos);
+      cut = nl >= 0 && nl < limit ? nl + 1 : pos;
+    }
+    if (cut >= text.length) break;
+    starts.push(cut);
+  }
+  return starts;
+}
+
+/** The part holding character `c`. */
+export function partAt(starts: readonly number[], c: number): number {
+  let lo = 0;
+  let hi = starts.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (starts[mid]! <= c) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
+/** A reading place as the part and the fraction of the way through it. */
+export function spotOf(starts: readonly number[], total: number, pos: number): { part: number; frac: number } {
+  const c = Math.min(Math.max(pos, 0), 1) * total;
+  const part = partAt(starts, c);
+  const end = starts[part + 1] ?? total;
+  return { part, frac: end > starts[part]! ? Math.min(1, (c - starts[part]!) / (end - starts[part]!)) : 0 };
+}
+
+/** The reading place, a fraction of the whole text, of a point `frac` of the way through a part. */
+export function placeOf(starts: readonly number[], total: number, part: number, frac: number): number {
+  if (!total) return 1;
+  const end = starts[part + 1] ?? total;
+  return Math.min(1, (starts[part]! + Math.min(Math.max(frac, 0), 1) * (end - starts[part]!)) / total);
+}

@@ -43,7 +43,11 @@ HTML_KINDS.set('td', CELL);
 HTML_KINDS.set('th', CELL);
 HTML_KINDS.set('pre', PRE);
 
-const htmlKind = (el: Element): Kind => (el.hasAttribute('hidden') ? SKIP : (HTML_KINDS.get(el.localName.toLowerCase()) ?? INLINE));
+const htmlKind = (el: Element): Kind => {
+  if (el.hasAttribute('hidden')) return SKIP;
+  const n = el.localName;
+  return HTML_KINDS.get(n) ?? HTML_KINDS.get(n.toLowerCase()) ?? INLINE;
+};
 
 /**
  * Blocks of an element tree, walked in document order: every block element ends the text before it and
@@ -62,44 +66,9 @@ function blocksOf(root: Element, kindOf: (el: Element) => Kind): string[] {
     if (lines.length) blocks.push(lines.join('\n'));
     buf = '';
   };
-  // An explicit stack: deep nesting in a damaged file must not overflow the call stack.
-  const stack: (Node | Element[])[] = [root];
-  while (stack.length) {
-    const item = stack.pop()!;
-    if (Array.isArray(item)) {
-      // Leaving an element.
-      const el = item[0]!;
-      const k = kindOf(el);
-      if (k === HEAD) {
-        inHead--;
-        if (!inHead) {
-          const line = squash(buf);
-          if (line) blocks.push(heading(line));
-          buf = '';
-        }
-      } else if (k === PRE) {
-        inPre--;
-        flush();
-      } else if (k === BLOCK) {
-        if (inHead) buf += ' ';
-        else flush();
-      }
-      continue;
-    }
-    if (item.nodeType === 3 || item.nodeType === 4) {
-      const t = item.nodeValue ?? '';
-      buf += inPre && !inHead ? t : t.replace(/\n/g, ' ');
-      continue;
-    }
-    if (item.nodeType !== 1) continue;
-    const el = item as Element;
-    const k = kindOf(el);
-    if (k === SKIP) continue;
-    if (k === BREAK) {
-      buf += inHead ? ' ' : '\n';
-      continue;
-    }
-    if (k === HEAD) {
+  const enter = (k: Kind) => {
+    if (k === BREAK) buf += inHead ? ' ' : '\n';
+    else if (k === HEAD) {
       if (!inHead) flush();
       inHead++;
     } else if (k === PRE) {
@@ -108,11 +77,48 @@ function blocksOf(root: Element, kindOf: (el: Element) => Kind): string[] {
     } else if (k === BLOCK) {
       if (inHead) buf += ' ';
       else flush();
-    } else if (k === CELL && buf.trim()) {
-      buf += ' · ';
+    } else if (k === CELL && buf.trim()) buf += ' · ';
+  };
+  const leave = (k: Kind) => {
+    if (k === HEAD) {
+      inHead--;
+      if (!inHead) {
+        const line = squash(buf);
+        if (line) blocks.push(heading(line));
+        buf = '';
+      }
+    } else if (k === PRE) {
+      inPre--;
+      flush();
+    } else if (k === BLOCK) {
+      if (inHead) buf += ' ';
+      else flush();
     }
-    if (k !== INLINE) stack.push([el]);
-    for (let c = el.lastChild; c; c = c.previousSibling) stack.push(c);
+  };
+  // Walked by the tree's own links, without recursion: deep nesting in a damaged file cannot overflow.
+  let node: Node | null = root.firstChild;
+  while (node) {
+    let down = false;
+    if (node.nodeType === 3 || node.nodeType === 4) {
+      const t = node.nodeValue ?? '';
+      buf += inPre && !inHead ? t : t.indexOf('\n') >= 0 ? t.replace(/\n/g, ' ') : t;
+    } else if (node.nodeType === 1) {
+      const k = kindOf(node as Element);
+      if (k !== SKIP) {
+        enter(k);
+        if (node.firstChild) down = true;
+        else leave(k);
+      }
+    }
+    if (down) {
+      node = node.firstChild;
+      continue;
+    }
+    while (node && node !== root && !node.nextSibling) {
+      node = node.parentNode;
+      if (node && node !== root) leave(kindOf(node as Element));
+    }
+    node = node && node !== root ? node.nextSibling : null;
   }
   flush();
   return blocks;

@@ -4,7 +4,8 @@ import { DB, S, save } from '../../core/store';
 import { html, icon, openPage, put, toast, type Page } from '../../core/ui';
 import { bookMeta, progress, type ReaderSettings } from './catalog';
 import {
-  THEMES, boxHeight, boxWidth, drawScale, layoutText, nextSize, nextTheme, nextZoom, pct, positionOf, scrollFor,
+  THEMES, WHOLE_MAX, boxHeight, boxWidth, drawScale, layoutText, nextSize, nextTheme, nextZoom, partStarts, pct,
+  placeOf, positionOf, scrollFor, spotOf,
 } from './layout';
 import { loadPdfRenderer, pdfOpenOptions } from './pdf';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
@@ -143,6 +144,121 @@ class PdfView {
   }
 }
 
+/**
+ * A long text, laid out part by part: only the parts around the view are in the page, so opening
+ * costs the same for any length. The reading place is the fraction of the text before the view's top
+ * (the end when scrolled to the end of the last part), exact whichever parts are laid out.
+ */
+class PartsView {
+  readonly starts: number[];
+  readonly parts = new Map<number, HTMLElement>();
+  lo = 0;
+  hi = -1;
+
+  constructor(
+    readonly area: HTMLElement,
+    readonly col: HTMLElement,
+    readonly text: string,
+  ) {
+    this.starts = partStarts(text);
+  }
+
+  get last(): number {
+    return this.starts.length - 1;
+  }
+
+  private make(i: number): HTMLElement {
+    const el = document.createElement('div');
+    el.className = 'rpart';
+    el.innerHTML = layoutText(this.text.slice(this.starts[i], this.starts[i + 1] ?? this.text.length)).toString();
+    this.parts.set(i, el);
+    return el;
+  }
+
+  /** Top of a part within the scrolled content. */
+  private top(el: HTMLElement): number {
+    return el.getBoundingClientRect().top - this.area.getBoundingClientRect().top + this.area.scrollTop;
+  }
+
+  /** Only part `i` in the page. */
+  private reset(i: number): void {
+    this.parts.clear();
+    this.col.replaceChildren(this.make(i));
+    this.lo = this.hi = i;
+  }
+
+  /** Lays out the parts within one and a half views of the visible part, and drops far ones. */
+  fill(): void {
+    const view = this.area.clientHeight;
+    const margin = 1.5 * view;
+    for (;;) {
+      const s = this.area.scrollTop;
+      const hiEl = this.parts.get(this.hi)!;
+      const loEl = this.parts.get(this.lo)!;
+      if (this.hi < this.last && this.top(hiEl) + hiEl.offsetHeight < s + view + margin) {
+        this.col.appendChild(this.make(++this.hi));
+      } else if (this.lo > 0 && this.top(loEl) > s - margin) {
+        const el = this.make(--this.lo);
+        this.col.insertBefore(el, loEl);
+        // The text in view stays where it was.
+        this.area.scrollTop = s + el.offsetHeight;
+      } else break;
+    }
+    // A handful of parts is kept, so going back and forth lays nothing out again; beyond that the farthest go.
+    while (this.hi - this.lo >= 6) {
+      const at = this.partAtTop();
+      if (at - this.lo > this.hi - at) {
+        const el = this.parts.get(this.lo)!;
+        const s = this.area.scrollTop;
+        const h = el.offsetHeight;
+        el.remove();
+        this.parts.delete(this.lo++);
+        this.area.scrollTop = s - h;
+      } else {
+        this.parts.get(this.hi)!.remove();
+        this.parts.delete(this.hi--);
+      }
+    }
+  }
+
+  private partAtTop(): number {
+    const y = this.area.scrollTop;
+    for (let i = this.lo; i < this.hi; i++) {
+      const el = this.parts.get(i)!;
+      if (this.top(el) + el.offsetHeight > y) return i;
+    }
+    return this.hi;
+  }
+
+  here(): number {
+    const a = this.area;
+    if (this.hi === this.last && a.scrollTop >= a.scrollHeight - a.clientHeight - 1) return 1;
+    const y = a.scrollTop;
+    for (let i = this.lo; i <= this.hi; i++) {
+      const el = this.parts.get(i)!;
+      const top = this.top(el);
+      const h = el.offsetHeight;
+      if (y < top) return placeOf(this.starts, this.text.length, i, 0);
+      if (y < top + h) return placeOf(this.starts, this.text.length, i, (y - top) / h);
+    }
+    return this.hi === this.last ? 1 : placeOf(this.starts, this.text.length, this.hi + 1, 0);
+  }
+
+  goTo(pos: number): void {
+    const a = this.area;
+    if (pos >= 1) {
+      if (this.hi !== this.last) this.reset(this.last);
+      a.scrollTop = a.scrollHeight;
+    } else {
+      const { part, frac } = spotOf(this.starts, this.text.length, pos);
+      if (part < this.lo || part > this.hi) this.reset(part);
+      const el = this.parts.get(part)!;
+      a.scrollTop = this.top(el) + frac * el.offsetHeight;
+    }
+    this.fill();
+  }
+}
+
 /** Opens the reader; `onDone` runs after it closed. */
 export async function openReader(slug: string, onDone: () => void): Promise<void> {
   const rec = bookMeta(slug);
@@ -165,6 +281,7 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
   let timer: ReturnType<typeof setTimeout> | undefined;
   let task: PDFDocumentLoadingTask | null = null;
   let view: PdfView | null = null;
+  let parts: PartsView | null = null;
 
   const page: Page = openPage({
     title: rec.t,
@@ -188,7 +305,7 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
   page.el.appendChild(bar);
   const pctEl = bar.querySelector<HTMLElement>('.rpct')!;
 
-  const here = () => positionOf(area.scrollTop, area.scrollHeight, area.clientHeight);
+  const here = () => (parts ? parts.here() : positionOf(area.scrollTop, area.scrollHeight, area.clientHeight));
   const show = (pos: number) => {
     shown = pos;
     pctEl.textContent = pct(pos);
@@ -196,7 +313,8 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
   // The offset the reader itself last scrolled to: its echo is no new position.
   let setTop = -1;
   const goTo = (pos: number) => {
-    area.scrollTop = scrollFor(pos, area.scrollHeight, area.clientHeight);
+    if (parts) parts.goTo(pos);
+    else area.scrollTop = scrollFor(pos, area.scrollHeight, area.clientHeight);
     setTop = area.scrollTop;
   };
   const apply = () => {
@@ -208,6 +326,12 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
   area.addEventListener('scroll', () => {
     if (!ready || area.scrollTop === setTop) return;
     setTop = -1;
+    if (parts) {
+      const before = area.scrollTop;
+      parts.fill();
+      // Laying out parts above moved the offset, not the text: that echo is no move of the reader's.
+      if (area.scrollTop !== before) setTop = area.scrollTop;
+    }
     show(here());
     clearTimeout(timer);
     timer = setTimeout(() => {
@@ -289,15 +413,19 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
   } else {
     const col = document.createElement('div');
     col.className = 'rtext';
-    col.innerHTML = layoutText(text).toString();
     area.replaceChildren(col);
+    if (text.length <= WHOLE_MAX) col.innerHTML = layoutText(text).toString();
+    else {
+      col.classList.add('parts');
+      parts = new PartsView(area, col, text);
+    }
   }
 
   requestAnimationFrame(() => {
     if (!page.el.isConnected) return;
     goTo(shown);
     // A book that fits the view is read to its end; otherwise the stored place stands as it is.
-    show(area.scrollHeight <= area.clientHeight ? 1 : shown);
+    show(!parts && area.scrollHeight <= area.clientHeight ? 1 : shown);
     ready = true;
     view?.observe();
   });

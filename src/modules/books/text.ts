@@ -43,8 +43,7 @@ export function decodeMarkup(bytes: Uint8Array): string {
   if (bytes[0] === 0x3c && bytes[1] === 0 && bytes[2] === 0x3f && bytes[3] === 0) return new TextDecoder('utf-16le').decode(bytes);
   if (bytes[0] === 0 && bytes[1] === 0x3c && bytes[2] === 0 && bytes[3] === 0x3f) return new TextDecoder('utf-16be').decode(bytes);
   if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) return new TextDecoder('utf-8').decode(bytes);
-  let head = '';
-  for (let i = 0; i < Math.min(bytes.length, 1024); i++) head += String.fromCharCode(bytes[i]!);
+  const head = new TextDecoder('latin1').decode(bytes.subarray(0, 1024));
   const label = DECLARED.exec(head)?.[1] ?? META.exec(head)?.[1];
   if (label) {
     let dec: TextDecoder | null = null;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  blockKind, blocksOf, boxHeight, boxWidth, drawScale, isHeading, layoutText, nextSize, nextTheme, nextZoom, pct, positionOf, scrollFor,
+  blockKind, blocksOf, boxHeight, boxWidth, drawScale, isHeading, layoutText, nextSize, nextTheme, nextZoom, partAt, partStarts, pct,
+  placeOf, positionOf, scrollFor, spotOf,
 } from '../../../src/modules/books/layout';
 
 describe('headings, verse and prose', () => {
@@ -85,5 +86,50 @@ describe('position, size, zoom and boxes', () => {
     expect(drawScale(374, 3, 595)).toBeCloseTo(748 / 595);
     expect(drawScale(374, undefined, 374)).toBe(1);
     expect(drawScale(374, 1.5, 374)).toBe(1.5);
+  });
+});
+
+describe('long books in parts', () => {
+  const para = (i: number) => `Akapit ${i} ` + 'słowo '.repeat(40);
+  const book = Array.from({ length: 400 }, (_, i) => (i % 25 === 0 ? `ROZDZIAŁ ${i / 25 + 1}` : para(i))).join('\n\n');
+
+  it('cuts at blank lines only, so the parts lay out exactly as the whole', () => {
+    const starts = partStarts(book, 2000);
+    expect(starts.length).toBeGreaterThan(30);
+    expect(starts[0]).toBe(0);
+    const parts = starts.map((s, i) => book.slice(s, starts[i + 1] ?? book.length));
+    expect(parts.join('')).toBe(book);
+    for (const p of parts.slice(0, -1)) expect(p.length).toBeGreaterThanOrEqual(2000);
+    expect(parts.map((p) => blocksOf(p)).flat()).toEqual(blocksOf(book));
+    // Blank lines that hold blanks, and runs of them, are blank lines too.
+    const odd = 'a'.repeat(10) + '\n \t\n\n\n' + 'b'.repeat(10);
+    expect(partStarts(odd, 5).map((s) => odd.slice(s))).toEqual([odd, '\n\n' + 'b'.repeat(10)]);
+  });
+
+  it('cuts a stretch without blank lines at a line break, else where it stands, in linear time', () => {
+    const lines = Array.from({ length: 2000 }, () => 'wiersz '.repeat(5)).join('\n');
+    const starts = partStarts(lines, 1000);
+    expect(starts.slice(1).every((s) => lines[s - 1] === '\n')).toBe(true);
+    expect(partStarts('x'.repeat(100), 10)).toEqual([0, 10, 20, 30, 40, 50]);
+    // The last stretch of a book without a blank line stays whole.
+    expect(partStarts('x'.repeat(45), 10)).toEqual([0]);
+    // Forty-eight million characters without a blank line: each cut looks only a little way ahead.
+    expect(partStarts('y'.repeat(48_000_000), 20_000)).toHaveLength(2396);
+  });
+
+  it('maps a reading place to a part and back exactly', () => {
+    const starts = [0, 100, 250, 400];
+    const total = 1000;
+    expect(partAt(starts, 0)).toBe(0);
+    expect(partAt(starts, 99.9)).toBe(0);
+    expect(partAt(starts, 100)).toBe(1);
+    expect(partAt(starts, 999)).toBe(3);
+    expect(spotOf(starts, total, 0.175)).toEqual({ part: 1, frac: 0.5 });
+    expect(spotOf(starts, total, 0)).toEqual({ part: 0, frac: 0 });
+    expect(placeOf(starts, total, 3, 1)).toBe(1);
+    for (const pos of [0, 0.0999, 0.1, 0.37, 0.4, 0.999]) {
+      const { part, frac } = spotOf(starts, total, pos);
+      expect(placeOf(starts, total, part, frac)).toBeCloseTo(pos, 12);
+    }
   });
 });
