@@ -41,6 +41,15 @@ test('a long book opens at its stored place with only the parts around it laid o
   expect(Math.abs((await topPara(app)) - paraAt(0.37))).toBeLessThanOrEqual(1);
   expect(await app.page.locator('.rpart').count()).toBeLessThanOrEqual(3);
   expect(await app.page.locator('.rtext p').count()).toBeLessThan(600);
+  // The part above is laid out when the page is idle; the text in view and the stored place stay.
+  const first = await topPara(app);
+  await expect.poll(() => app.page.locator('.rpart').count()).toBeGreaterThanOrEqual(2);
+  expect(await topPara(app)).toBe(first);
+  await app.page.locator('.page.reader .pback').click();
+  await app.page.waitForTimeout(100);
+  expect(((await app.settings()) as { progress: Record<string, number> }).progress['own-big']).toBe(0.37);
+  await app.page.locator('[data-open="own-big"]').click();
+  await expect(percent(app)).toHaveText('37%');
 
   // Reading backwards lays out the parts above without moving the text in view.
   for (let i = 0; i < 12; i++) {

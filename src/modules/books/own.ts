@@ -45,8 +45,10 @@ export async function storeOwn(file: File, now: number): Promise<BookMeta> {
     if (file.size > FILE_CAP) throw tooLarge(FILE_CAP);
     const bytes = await bytesOf(file);
     if (pdfHeaderAt(bytes) < 0) throw refuse('to nie jest PDF', 'not a PDF file');
+    // The file object holds its own copy of the bytes, which the renderer then takes over.
+    const blob = new Blob([bytes as BlobPart], { type: 'application/pdf' });
     await pdfPageCount(bytes);
-    await put('pdf:' + slug, new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    await put('pdf:' + slug, blob);
     rec.kind = 'PDF';
     return rec;
   }

@@ -46,7 +46,8 @@ export function pdfHeaderAt(bytes: Uint8Array): number {
 
 /**
  * Opens the file with the renderer as the reader will, reads its page count and its first page's size
- * (nothing is drawn) and closes it again. Fails with the user's words for what is wrong with it.
+ * (nothing is drawn) and closes it again. Fails with the user's words for what is wrong with it. The
+ * renderer may take the bytes over to its worker: the caller keeps no use of them.
  */
 export async function pdfPageCount(bytes: Uint8Array, load: () => Promise<PdfRenderer> = loadPdfRenderer): Promise<number> {
   const say = (pl: string, en: string) => new BookFileError(T(pl, en));
@@ -56,8 +57,7 @@ export async function pdfPageCount(bytes: Uint8Array, load: () => Promise<PdfRen
   } catch {
     throw say('nie udało się uruchomić czytnika PDF', 'could not start the PDF reader');
   }
-  // The renderer takes the bytes over to its worker: it gets its own copy.
-  const task = pdf.getDocument(pdfOpenOptions(bytes.slice()));
+  const task = pdf.getDocument(pdfOpenOptions(bytes));
   try {
     const doc = await task.promise;
     if (!(doc.numPages >= 1)) throw new Error('no pages');

@@ -187,10 +187,18 @@ class PartsView {
     this.lo = this.hi = i;
   }
 
-  /** Lays out the parts within one and a half views of the visible part, and drops far ones. */
-  fill(): void {
+  /** Runs when laying out or dropping parts above moved the offset (not the text in view). */
+  onShift: () => void = () => undefined;
+  private idle = 0;
+
+  /**
+   * Lays out the parts within `views` view heights of the visible part, and drops far ones. While the
+   * reader scrolls only the near ones are laid out at once; the farther ones follow when the page is idle.
+   */
+  fill(views = 1.5): void {
     const view = this.area.clientHeight;
-    const margin = 1.5 * view;
+    const margin = views * view;
+    const s0 = this.area.scrollTop;
     for (;;) {
       const s = this.area.scrollTop;
       const hiEl = this.parts.get(this.hi)!;
@@ -218,6 +226,14 @@ class PartsView {
         this.parts.get(this.hi)!.remove();
         this.parts.delete(this.hi--);
       }
+    }
+    if (this.area.scrollTop !== s0) this.onShift();
+    if (views < 4 && !this.idle) {
+      const later = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
+      this.idle = later(() => {
+        this.idle = 0;
+        if (this.area.isConnected) this.fill(4);
+      }) as number;
     }
   }
 
@@ -326,12 +342,7 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
   area.addEventListener('scroll', () => {
     if (!ready || area.scrollTop === setTop) return;
     setTop = -1;
-    if (parts) {
-      const before = area.scrollTop;
-      parts.fill();
-      // Laying out parts above moved the offset, not the text: that echo is no move of the reader's.
-      if (area.scrollTop !== before) setTop = area.scrollTop;
-    }
+    parts?.fill();
     show(here());
     clearTimeout(timer);
     timer = setTimeout(() => {
@@ -418,6 +429,8 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
     else {
       col.classList.add('parts');
       parts = new PartsView(area, col, text);
+      // Laying out parts above moves the offset, not the text: that echo is no move of the reader's.
+      parts.onShift = () => (setTop = area.scrollTop);
     }
   }
 

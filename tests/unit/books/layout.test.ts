@@ -113,8 +113,8 @@ describe('long books in parts', () => {
     expect(partStarts('x'.repeat(100), 10)).toEqual([0, 10, 20, 30, 40, 50]);
     // The last stretch of a book without a blank line stays whole.
     expect(partStarts('x'.repeat(45), 10)).toEqual([0]);
-    // Forty-eight million characters without a blank line: each cut looks only a little way ahead.
-    expect(partStarts('y'.repeat(48_000_000), 20_000)).toHaveLength(2396);
+    // Eight million characters without a blank line: each cut looks only a little way ahead.
+    expect(partStarts('y'.repeat(8_000_000), 2000)).toHaveLength(3996);
   });
 
   it('maps a reading place to a part and back exactly', () => {
