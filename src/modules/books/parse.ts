@@ -13,7 +13,7 @@ const refuse = (pl: string, en: string) => new BookFileError(T(pl, en));
 const notEpub = () => refuse('to nie jest EPUB', 'not an EPUB file');
 const noPackage = () => refuse('brak pliku opisu w EPUB', 'no package document in the EPUB');
 const damaged = (pl: string, en: string) => refuse(`plik jest uszkodzony (${pl})`, `the file is damaged (${en})`);
-export const tooMuchText = () =>
+const tooMuchText = () =>
   refuse(`książka jest za duża (ponad ${TEXT_CAP >> 20} MB tekstu)`, `the book is too large (over ${TEXT_CAP >> 20} MB of text)`);
 
 const squash = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
