@@ -2,7 +2,7 @@
 // 2014 chapters, stored as an imported EPUB would be, opened from the shelf at a stored reading place.
 // Prints the time from the tap to the first screen of text at that place, first and second opening,
 // and the import time of the same book as an EPUB file.
-// Usage: npx vite build && node scripts/bench-books.mjs   (BENCH_CPU=4 for a phone-like CPU)
+// Usage: npm run bench:books   (BENCH_CPU=4 npm run bench:books for a phone-like CPU)
 import { execFileSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { strToU8, zipSync } from 'fflate';
