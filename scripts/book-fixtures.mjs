@@ -1,7 +1,7 @@
 // Writes the book files under tests/fixtures/books that are made rather than found: EPUBs as publishers
 // write them, FB2 files in other code pages, a text file in the old Polish code page and damaged PDFs.
-// Run once by hand after changing it: node scripts/book-fixtures.mjs (the password-protected locked.pdf
-// was made once with qpdf and is not rebuilt here).
+// Run once by hand after changing it: node scripts/book-fixtures.mjs (the other files there, such as the
+// password-protected locked.pdf, are kept as they are).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { strToU8, zipSync } from 'fflate';
