@@ -1,11 +1,14 @@
 // The settings record S (one JSON text in key-value storage) and the content store DB (IndexedDB).
 import { EN, LEGACY_KEY, SETTINGS_KEY, type Lang } from './lang';
+import { cleanRecord } from './record';
 
 /** The settings record. Feature modules add their own fields by augmenting this interface. */
 export interface Settings {
   flights: import('./trip-types').Flight[];
   destSel: string | null;
   lastSync: number | null;
+  /** Jobs that failed in the last download run; absent when all succeeded. */
+  lastSyncBad?: number;
   home: string | null;
   name: string;
   mods: Record<string, boolean>;
@@ -53,7 +56,8 @@ export function buildSettings(current: string | null, legacy: string | null, en:
   let stored: unknown = first.value;
   // The legacy key is a fallback for an empty current key, not for an unreadable one.
   if (first.ok && !stored) stored = parse(legacy).value;
-  const rec: Settings = { ...makeDefaults(en), ...(isRecord(stored) ? stored : {}) };
+  // Every field is checked first: a damaged entry never reaches a screen.
+  const rec: Settings = { ...makeDefaults(en), ...cleanRecord(stored) } as Settings;
   if (!Array.isArray(rec.flights)) rec.flights = [];
   const old = rec.flight;
   if (isRecord(old) && old.to && rec.flights.length === 0) {
@@ -72,15 +76,144 @@ function kvGet(key: string): string | null {
     return memory.get(key) ?? null;
   }
 }
-function kvSet(key: string, value: string): void {
+function kvSet(key: string, value: string): boolean {
   try {
     globalThis.localStorage.setItem(key, value);
+    return true;
   } catch {
-    // Storage full or unavailable: keep going; the next save tries again.
+    return false;
   }
 }
 
-export const S: Settings = buildSettings(kvGet(SETTINGS_KEY), kvGet(LEGACY_KEY), EN, Date.now());
+const readStored = (): Settings => buildSettings(kvGet(SETTINGS_KEY), kvGet(LEGACY_KEY), EN, Date.now());
+
+export const S: Settings = readStored();
+
+/* ---------------- writing, and other tabs ----------------
+ * Another tab of the app may write the same record. This tab keeps the stored text it last read or
+ * wrote and, per field, the value it had then: only fields changed since are this tab's changes. A
+ * tab without changes never writes; a write first takes in what another tab stored meanwhile, so
+ * neither tab undoes the other. */
+
+let known: string | null = kvGet(SETTINGS_KEY);
+let base = new Map<string, string | undefined>();
+const moduleDefaults: Partial<Settings> = {};
+
+const textOf = (v: unknown): string | undefined => {
+  try {
+    return JSON.stringify(v);
+  } catch {
+    return undefined;
+  }
+};
+/** The fields compared one by one; module states under `m` count one by one too. */
+function fieldsOf(rec: Settings): Map<string, string | undefined> {
+  const out = new Map<string, string | undefined>();
+  for (const [k, v] of Object.entries(rec)) {
+    if (k === 'm' && isRecord(v)) {
+      out.set('m', '{}');
+      for (const [id, st] of Object.entries(v)) out.set('m.' + id, textOf(st));
+    } else out.set(k, textOf(v));
+  }
+  return out;
+}
+const takeBase = () => {
+  base = fieldsOf(S);
+};
+takeBase();
+
+function changedFields(): string[] {
+  const now = fieldsOf(S);
+  const keys = new Set([...now.keys(), ...base.keys()]);
+  return [...keys].filter((k) => now.get(k) !== base.get(k));
+}
+
+/** Turns `old` into `fresh` in place where both are records or lists, so references held by screens stay live. */
+function mendInto(old: unknown, fresh: unknown): unknown {
+  if (isRecord(old) && isRecord(fresh)) {
+    for (const k of Object.keys(old)) if (!(k in fresh)) delete old[k];
+    for (const [k, v] of Object.entries(fresh)) old[k] = mendInto(old[k], v);
+    return old;
+  }
+  if (Array.isArray(old) && Array.isArray(fresh)) {
+    old.length = fresh.length;
+    fresh.forEach((v, i) => (old[i] = mendInto(old[i], v)));
+    return old;
+  }
+  return fresh;
+}
+
+function replaceS(next: Settings): void {
+  mendInto(S, next);
+}
+
+/** The stored record as another tab left it, with this module set's defaults. */
+function storedRecord(): Settings {
+  const rec = readStored();
+  for (const [k, v] of Object.entries(moduleDefaults)) {
+    const cur = rec[k];
+    if (cur === undefined || cur === null || cur === false || cur === 0 || cur === '') rec[k] = structuredCloneSafe(v);
+  }
+  return rec;
+}
+const structuredCloneSafe = <V>(v: V): V => (v && typeof v === 'object' ? (JSON.parse(JSON.stringify(v)) as V) : v);
+
+/** The stored record with this tab's own changes laid over it. */
+function withOwnChanges(stored: Settings, changes: string[]): Settings {
+  const out: Settings = { ...stored };
+  for (const key of changes) {
+    if (key.startsWith('m.')) {
+      const id = key.slice(2);
+      const own = isRecord(S.m) ? S.m[id] : undefined;
+      const m = isRecord(out.m) ? { ...out.m } : {};
+      if (own === undefined) delete m[id];
+      else m[id] = structuredCloneSafe(own);
+      out.m = m;
+    } else if (key === 'm') {
+      if (!isRecord(S.m)) delete out.m;
+      else if (!isRecord(out.m)) out.m = {};
+    } else if (key in S) out[key] = structuredCloneSafe(S[key]);
+    else delete out[key];
+  }
+  return out;
+}
+
+const adoptHooks: (() => void)[] = [];
+const failHooks: ((failed: boolean) => void)[] = [];
+let failed = false;
+
+/** Called after the record was replaced by what another tab stored, so the screens redraw. */
+export function onAdopt(fn: () => void): void {
+  adoptHooks.push(fn);
+}
+/** Called when writes start failing and when the first write after a failure succeeds. */
+export function onWriteState(fn: (failed: boolean) => void): void {
+  failHooks.push(fn);
+}
+/** True while the last settings write failed. */
+export const writeFailed = (): boolean => failed;
+
+function setFailed(now: boolean): void {
+  if (now === failed) return;
+  failed = now;
+  for (const fn of failHooks) fn(now);
+}
+function adopted(): void {
+  for (const fn of adoptHooks) fn();
+}
+
+/** Takes in what another tab stored; this tab's unwritten changes are written over it. */
+export function syncFromStorage(): void {
+  if (kvGet(SETTINGS_KEY) === known) return;
+  if (changedFields().length) {
+    saveNow();
+    return;
+  }
+  known = kvGet(SETTINGS_KEY);
+  replaceS(storedRecord());
+  takeBase();
+  adopted();
+}
 
 let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -90,38 +223,73 @@ export function save(): void {
   timer = setTimeout(saveNow, 50);
 }
 
-export function saveNow(): void {
+/** Writes at once. False when the write failed: the change then stays in memory and the next save tries again. */
+export function saveNow(): boolean {
   clearTimeout(timer);
   timer = undefined;
-  let text: string;
-  try {
-    text = JSON.stringify(S);
-  } catch {
-    return;
+  const changes = changedFields();
+  if (!changes.length) return !failed;
+  let foreign = false;
+  const stored = kvGet(SETTINGS_KEY);
+  if (stored !== known) {
+    const theirs = storedRecord();
+    const next = withOwnChanges(theirs, changes);
+    replaceS(theirs);
+    known = stored;
+    takeBase();
+    replaceS(next);
+    foreign = true;
   }
-  kvSet(SETTINGS_KEY, text);
+  const text = textOf(S);
+  const ok = text !== undefined && kvSet(SETTINGS_KEY, text);
+  if (ok) {
+    known = text;
+    takeBase();
+  }
+  setFailed(!ok);
+  if (foreign) adopted();
+  return ok;
 }
 
 /** A module's own state under `m`: fresh defaults with the stored entry laid over them. */
 export function modState<R extends Record<string, unknown>>(id: string, defaults: R = {} as R): R {
-  if (!isRecord(S.m)) S.m = {};
+  if (!isRecord(S.m)) {
+    S.m = {};
+    if (base.get('m') === undefined) base.set('m', '{}');
+  }
+  const before = textOf(S.m[id]);
   const rec = { ...defaults, ...(S.m[id] ?? {}) } as R;
   S.m[id] = rec;
+  // Defaults laid in are no change of the user's.
+  if (base.get('m.' + id) === before) base.set('m.' + id, textOf(rec));
   return rec;
 }
 
 /** Module defaults go in only where the stored value is none, false, zero or an empty text. */
 export function setDefaults(defs: Partial<Settings>): void {
   for (const [k, v] of Object.entries(defs)) {
+    moduleDefaults[k] = v;
     const cur = S[k];
-    if (cur === undefined || cur === null || cur === false || cur === 0 || cur === '') S[k] = v;
+    if (cur === undefined || cur === null || cur === false || cur === 0 || cur === '') {
+      S[k] = v;
+      // A default is no change of the user's: it is not written until something else is.
+      if (base.get(k) === textOf(cur)) base.set(k, textOf(v));
+    }
   }
 }
 
 if (typeof addEventListener === 'function' && typeof document !== 'undefined') {
-  addEventListener('pagehide', saveNow);
+  // Only a pending change is written when the page goes away: an untouched tab writes nothing.
+  const flush = () => {
+    if (timer !== undefined || failed) saveNow();
+  };
+  addEventListener('pagehide', flush);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') saveNow();
+    if (document.visibilityState === 'hidden') flush();
+    else syncFromStorage();
+  });
+  addEventListener('storage', (e: StorageEvent) => {
+    if (e.key === SETTINGS_KEY || e.key === null) syncFromStorage();
   });
   // The answer is not used; some platforms lack the call or refuse it.
   globalThis.navigator?.storage?.persist?.().catch(() => undefined);

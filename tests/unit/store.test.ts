@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings, createDB, modState, S, save, saveNow } from '../../src/core/store';
+import { buildSettings, createDB, modState, onAdopt, onWriteState, S, save, saveNow, setDefaults, syncFromStorage, writeFailed } from '../../src/core/store';
 
 const NOW = 1_780_000_000_000;
 
@@ -36,7 +36,7 @@ describe('building the settings record', () => {
   it('drops the legacy flight when the list has entries, and mends a list that is no list', () => {
     const list = [{ id: 'f1', to: 'BKK' }];
     const s = buildSettings(JSON.stringify({ flight: { to: 'BCN' }, flights: list }), null, false, NOW);
-    expect(s.flights).toEqual(list);
+    expect(s.flights).toMatchObject(list);
     expect('flight' in s).toBe(false);
     expect(buildSettings('{"flights":{"to":"BCN"}}', null, false, NOW).flights).toEqual([]);
     expect(buildSettings('{"flight":{"to":""}}', null, false, NOW).flights).toEqual([]);
@@ -52,6 +52,7 @@ describe('saving', () => {
   it('writes a burst of saves once, 50 ms after the last; saveNow writes at once and cancels', () => {
     vi.useFakeTimers();
     const set = vi.spyOn(Storage.prototype, 'setItem');
+    S.name = 'Burst';
     save();
     vi.advanceTimersByTime(10);
     save();
@@ -64,6 +65,7 @@ describe('saving', () => {
     expect(set.mock.calls[0]![0]).toBe('zephanor_v1');
 
     set.mockClear();
+    S.name = 'Now';
     save();
     saveNow();
     expect(set).toHaveBeenCalledTimes(1);
@@ -71,12 +73,32 @@ describe('saving', () => {
     expect(set).toHaveBeenCalledTimes(1);
   });
 
-  it('never writes the legacy key, and a failing write is ignored', () => {
-    const set = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+  it('never writes the legacy key; a failing write says so, keeps the change and is tried again', () => {
+    const states: boolean[] = [];
+    onWriteState((f) => states.push(f));
+    const set = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new Error('QuotaExceededError');
     });
-    expect(() => saveNow()).not.toThrow();
+    S.name = 'Full';
+    expect(saveNow()).toBe(false);
+    expect(writeFailed()).toBe(true);
+    expect(S.name).toBe('Full');
     expect(set.mock.calls.every(([k]) => k === 'zephanor_v1')).toBe(true);
+    set.mockRestore();
+    S.mode = 'drive';
+    expect(saveNow()).toBe(true);
+    expect(writeFailed()).toBe(false);
+    expect(JSON.parse(localStorage.getItem('zephanor_v1')!)).toMatchObject({ name: 'Full', mode: 'drive' });
+    expect(states).toEqual([true, false]);
+  });
+
+  it('an unchanged record is never written, also after a module laid in its defaults', () => {
+    const set = vi.spyOn(Storage.prototype, 'setItem');
+    setDefaults({ untouched: { a: 1 } });
+    modState('fresh', { n: 0 });
+    save();
+    saveNow();
+    expect(set).not.toHaveBeenCalled();
   });
 
   it('modState creates m and keeps stored ticks', () => {
@@ -86,6 +108,46 @@ describe('saving', () => {
     expect((S.m as Record<string, unknown> | undefined)?.prep).toBe(st);
     S.m = { prep: { done: { vig: true } } };
     expect(modState('prep', { done: {} }).done).toEqual({ vig: true });
+  });
+});
+
+describe('two tabs of one record', () => {
+  /** What another tab would store: the current text with some fields changed. */
+  const otherTab = (change: Record<string, unknown>) => {
+    const rec = { ...JSON.parse(localStorage.getItem('zephanor_v1') ?? '{}'), ...change };
+    localStorage.setItem('zephanor_v1', JSON.stringify(rec));
+  };
+
+  it('adopts what the other tab stored and redraws; nothing of its own is written', () => {
+    S.name = 'Base';
+    saveNow();
+    let redraws = 0;
+    onAdopt(() => redraws++);
+    const before = S.flights;
+    otherTab({ flights: [{ id: 'f1', no: '', air: 'X', date: '', time: '', from: '', to: 'FCO' }] });
+    const set = vi.spyOn(Storage.prototype, 'setItem');
+    syncFromStorage();
+    expect(set).not.toHaveBeenCalled();
+    expect(S.flights.map((f) => f.to)).toEqual(['FCO']);
+    // Screens holding the old list see the new one.
+    expect(before).toBe(S.flights);
+    expect(redraws).toBe(1);
+    vi.restoreAllMocks();
+  });
+
+  it('a change written before the other tab\'s write arrived keeps both changes', () => {
+    S.flights = [];
+    S.pack = { done: {}, custom: [], hidden: {} };
+    saveNow();
+    otherTab({ flights: [{ id: 'f2', no: '', air: 'X', date: '', time: '', from: '', to: 'FCO' }] });
+    S.pack = { done: { passport: true }, custom: [], hidden: {} };
+    S.m = { ...(S.m ?? {}), prep: { done: { vig: true } } };
+    expect(saveNow()).toBe(true);
+    const stored = JSON.parse(localStorage.getItem('zephanor_v1')!);
+    expect(stored.flights.map((f: { to: string }) => f.to)).toEqual(['FCO']);
+    expect(stored.pack.done).toEqual({ passport: true });
+    expect(stored.m.prep).toEqual({ done: { vig: true } });
+    expect(S.flights.map((f) => f.to)).toEqual(['FCO']);
   });
 });
 
