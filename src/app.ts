@@ -5,9 +5,14 @@ import './core/travel';
 import { registerAll } from './modules';
 import { boot } from './core/shell';
 import { pageIdle, warmLazy } from './core/lazy';
+import { onAdopt } from './core/store';
+import { watchWrites } from './core/save-notice';
 
 registerAll();
 boot();
+// Another tab changed the record: draw what it stored before this tab's next change.
+onAdopt(() => globalThis.ZP?.refresh());
+watchWrites();
 void pageIdle().then(warmLazy);
 
 // A first visit draws in the system font, so the fonts do not hold the first paint back; they are

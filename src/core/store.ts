@@ -1,5 +1,5 @@
 // The settings record S (one JSON text in key-value storage) and the content store DB (IndexedDB).
-import { EN, LEGACY_KEY, SETTINGS_KEY, type Lang } from './lang';
+import { EN, LEGACY_KEY, SETTINGS_KEY, T, type Lang } from './lang';
 import { cleanRecord } from './record';
 
 /** The settings record. Feature modules add their own fields by augmenting this interface. */
@@ -302,7 +302,33 @@ export interface ContentStore {
   set(key: string, value: unknown): Promise<string>;
   del(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /** False when the store cannot be opened on this device. */
+  usable?(): Promise<boolean>;
 }
+
+/** Said where files would be kept when the content store cannot be opened. */
+export const NO_STORE = (): string =>
+  T(
+    'Na tym urządzeniu nie można przechowywać plików aplikacji (pamięć przeglądarki jest niedostępna).',
+    'Files cannot be kept on this device (the browser’s storage is unavailable).',
+  );
+
+/** A content-store failure told in the app's own words; the platform's error stays as the cause. */
+export class StoreError extends Error {
+  constructor(kind: 'unavailable' | 'full' | 'failed', cause: unknown) {
+    super(
+      kind === 'unavailable'
+        ? NO_STORE()
+        : kind === 'full'
+          ? T('w pamięci telefonu brakuje miejsca', 'there is no room left on this phone')
+          : T('pamięć przeglądarki odmówiła zapisu', 'the browser’s storage refused the operation'),
+      { cause },
+    );
+    this.name = 'StoreError';
+  }
+}
+
+const isQuota = (e: unknown) => e instanceof Error && (e.name === 'QuotaExceededError' || /quota/i.test(e.message));
 
 export const DB_NAME = 'kalvorine';
 const STORE = 'kv';
@@ -313,28 +339,39 @@ export function createDB(open: () => IDBOpenDBRequest): ContentStore {
   const ready = (): Promise<IDBDatabase> =>
     (db ??= new Promise<IDBDatabase>((resolve, reject) => {
       let req: IDBOpenDBRequest;
+      const refuse = (e: unknown) => reject(new StoreError('unavailable', e));
       try {
         req = open();
       } catch (e) {
-        reject(e);
+        refuse(e);
         return;
       }
       req.onupgradeneeded = () => {
         if (!req.result.objectStoreNames.contains(STORE)) req.result.createObjectStore(STORE);
       };
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
-      req.onblocked = () => reject(new Error('IndexedDB open blocked'));
+      req.onerror = () => refuse(req.error);
+      req.onblocked = () => refuse(new Error('IndexedDB open blocked'));
     }));
 
   function run<R>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<R> {
     return ready().then(
       (d) =>
         new Promise<R>((resolve, reject) => {
-          const tx = d.transaction(STORE, mode);
-          const req = op(tx.objectStore(STORE));
+          let tx: IDBTransaction;
+          let req: IDBRequest;
+          try {
+            tx = d.transaction(STORE, mode);
+            req = op(tx.objectStore(STORE));
+          } catch (e) {
+            reject(new StoreError(isQuota(e) ? 'full' : 'failed', e));
+            return;
+          }
           tx.oncomplete = () => resolve(req.result as R);
-          const fail = () => reject(tx.error ?? req.error ?? new Error('IndexedDB transaction failed'));
+          const fail = () => {
+            const e = tx.error ?? req.error;
+            reject(new StoreError(isQuota(e) ? 'full' : 'failed', e));
+          };
           tx.onerror = fail;
           tx.onabort = fail;
         }),
@@ -346,7 +383,21 @@ export function createDB(open: () => IDBOpenDBRequest): ContentStore {
     set: (key, value) => run<IDBValidKey>('readwrite', (s) => s.put(value, key)).then(() => key),
     del: (key) => run<undefined>('readwrite', (s) => s.delete(key)).then(() => undefined),
     keys: () => run<IDBValidKey[]>('readonly', (s) => s.getAllKeys()).then((ks) => ks.map(String)),
+    usable: () => ready().then(
+      () => true,
+      () => false,
+    ),
   };
 }
 
 export const DB: ContentStore = createDB(() => indexedDB.open(DB_NAME, 1));
+
+let usable: boolean | undefined;
+/** Runs `then` when the content store cannot be opened: at once when that is known, else once it is. */
+export function whenNoStore(then: () => void): void {
+  if (usable === false) then();
+  else if (usable === undefined) void (DB.usable?.() ?? Promise.resolve(true)).then((ok) => {
+    usable = ok;
+    if (!ok) then();
+  });
+}

@@ -1,7 +1,7 @@
 // The flight form and the flight list's record; the list and the shared plan load when drawn.
 import { T } from '../core/lang';
 import type { Module } from '../core/registry';
-import { S, save } from '../core/store';
+import { S, save, saveNow } from '../core/store';
 import { AIRLINES, AIRPORTS, findAirport, sortedFlights } from '../core/travel';
 import type { Flight } from '../core/trip-types';
 import { ask, html, icon, join, openPage, toast } from '../core/ui';
@@ -62,8 +62,8 @@ export function openFlightForm(flight: Flight | null = null): void {
       return;
     }
     S.flights = S.flights.filter((x) => x.id !== rec.id).concat(rec);
-    save();
-    toast(
+    // A write that failed is told by the lasting notice, never confirmed.
+    if (saveNow()) toast(
       findAirport(rec.to)
         ? T('Lot zapisany', 'Flight saved')
         : T('Lot zapisany. Nie znam tego lotniska, pogodę poszukam po nazwie miasta.', 'Flight saved. I don’t know this airport, so I’ll look up the weather by city name.'),

@@ -183,9 +183,12 @@ describe('content store', () => {
       if (refuse) throw new Error('refused');
       return indexedDB.open('late', 1);
     });
-    await expect(db.get('a')).rejects.toThrow('refused');
+    // The app's own words, never the platform's.
+    const said = /nie można przechowywać plików aplikacji|Files cannot be kept on this device/;
+    await expect(db.get('a')).rejects.toThrow(said);
     refuse = false;
-    await expect(db.set('a', 1)).rejects.toThrow('refused');
-    await expect(db.keys()).rejects.toThrow('refused');
+    await expect(db.set('a', 1)).rejects.toThrow(said);
+    await expect(db.keys()).rejects.toThrow(said);
+    await expect(db.usable!()).resolves.toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // The road-trip form: checks in a fixed order, nothing stored until every one passes.
 import { LOC, T } from '../../core/lang';
-import { S, modState, save } from '../../core/store';
+import { S, modState, save, saveNow } from '../../core/store';
 import type { RoadTrip } from '../../core/trip-types';
 import { ask, html, icon, join, openPage, toast } from '../../core/ui';
 import { DRIVE_ISO, ROADS, cname, isoOf } from './names';
@@ -131,9 +131,9 @@ export function openForm(fresh = false): void {
     S.drive = res.trip;
     pruneFerryTicks();
     S.mode = 'drive';
-    save();
+    const ok = saveNow();
     page.close();
-    toast(T('Trasa gotowa. Sprawdź listę „Przed wyjazdem”.', 'Route ready. Check the “Before you go” list.'));
+    if (ok) toast(T('Trasa gotowa. Sprawdź listę „Przed wyjazdem”.', 'Route ready. Check the “Before you go” list.'));
   });
   form.querySelector('[data-del]')?.addEventListener('click', () => {
     if (!ask(T('Usunąć tę podróż samochodem?', 'Delete this road trip?'))) return;

@@ -111,7 +111,7 @@ describe('the form page', () => {
     expect(globalThis.ZP!.refresh).toHaveBeenCalled();
     expect(R.S.mode).toBe('drive');
     expect(R.S.drive).toMatchObject({ fromName: 'Warszawa (Polska)', toIso: 'HR', veh: 'trailer', own: 'own', date: '' });
-    expect(R.store.modState('prep').done).toEqual({});
+    expect(R.store.modState('prep', { done: {} }).done).toEqual({});
   });
 
   it('edits keep the ticks for the same country and day; a fresh trip keeps only start, vehicle and ownership', async () => {
