@@ -76,14 +76,18 @@ function glow(): string[] {
 function homeHeader(c: Ctx): Markup {
   const drive = S.mode === 'drive';
   const ready = !!S.lastSync;
-  const pill = ready
+  // A run with failed jobs is not "ready": the pill says the download is partial.
+  const partial = ready && !!S.lastSyncBad;
+  const pill = partial
+    ? T('Pobrano częściowo', 'Partly downloaded')
+    : ready
     ? T('Gotowe offline', 'Ready offline')
     : drive ? T('Pobierz przed drogą', 'Download before you go') : T('Pobierz przed lotem', 'Download before you fly');
   const name = (S.name || '').trim() ? `, ${S.name}` : '';
   const cls = drive ? kinds(...glow(), 'overlap') : kinds('photo', 'overlap');
   const style = drive ? '' : `--photo:url("${photoUrl('start')}")`;
   return html`<header class="${cls}" style="${style}">
-    <div class="htop"><span class="logo"><span class="lsq">${icon(drive ? 'car' : 'plane')}</span><b>Zephanor</b></span><span class="pill"><i class="dot${ready ? ' on' : ''}"></i>${pill}</span></div>
+    <div class="htop"><span class="logo"><span class="lsq">${icon(drive ? 'car' : 'plane')}</span><b>Zephanor</b></span><span class="pill"><i class="dot${partial ? ' part' : ready ? ' on' : ''}"></i>${pill}</span></div>
     <h1>${greeting(new Date().getHours())}${name}</h1>
     <p class="hsub">${homeSubline(c.f)}</p>
   </header>`;

@@ -11,7 +11,7 @@ import { guide } from './guide';
 import { journal } from './journal';
 import { news } from './news';
 import { notices } from './notices';
-import { here, newtrip, pass, shortcuts, sync } from './start';
+import { here, newtrip, offlineParts, pass, shortcuts, sync } from './start';
 import { expenses, packing, rights } from './trip';
 import { weather } from './weather';
 
@@ -20,7 +20,7 @@ export const REGISTRATION = [
   pass, newtrip, sync, here, shortcuts,
   flights, rights, packing, docs, expenses, journal,
   destpick, plugs, fx, celtools, airport, bag, phrases, guide, driver, weather, sos,
-  news, books, games, account,
+  news, books, games, account, offlineParts,
 ];
 
 export function registerAll(): void {

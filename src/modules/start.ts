@@ -1,5 +1,6 @@
 // Home tab: boarding pass, new trip, download run, local facts and shortcuts.
 import { localClock } from '../core/clock';
+import { loadAll, NOT_LOADED } from '../core/lazy';
 import { fmtNum, fmtStamp, T } from '../core/lang';
 import { get, isOn, syncers, type Ctx, type Module, type SyncResult } from '../core/registry';
 import { S, save } from '../core/store';
@@ -81,16 +82,46 @@ export async function runSync(logEl: HTMLElement, draw: (rows: LogRow[]) => void
   );
   busy = false;
   lastLog = rows;
+  const failed = jobs.length - succeeded;
   if (jobs.length && !succeeded) {
     // Nothing was fetched: the old stamp stays, so the readiness pill tells the truth.
     toast(T('Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.', 'Nothing could be downloaded. Check the internet and try again.'));
   } else {
     S.lastSync = Date.now();
+    if (failed) S.lastSyncBad = failed;
+    else delete S.lastSyncBad;
     save();
-    toast(T('Gotowe. Możesz wyłączyć internet.', 'Done. You can switch off the internet.'));
+    toast(
+      failed
+        ? T(`Pobrano z błędami: ${failed} z ${jobs.length}. Sprawdź listę.`, `Downloaded with errors: ${failed} of ${jobs.length}. See the list.`)
+        : T('Gotowe. Możesz wyłączyć internet.', 'Done. You can switch off the internet.'),
+    );
   }
   refresh();
+  keepLogInView();
 }
+
+/** The closing toast must not hide a row of the log: the page moves the log above it. */
+function keepLogInView(): void {
+  const log = document.querySelector<HTMLElement>('.card.sync .slog');
+  const t = document.querySelector<HTMLElement>('.toast.show');
+  if (!log || !t) return;
+  const lb = log.getBoundingClientRect();
+  const top = t.getBoundingClientRect().top - 12;
+  if (lb.bottom > top && lb.height > 0) scrollBy({ top: lb.bottom - top, behavior: 'instant' as ScrollBehavior });
+}
+
+/** The download run's own job: every lazily loaded part of the app, so every screen opens offline. */
+export const offlineParts: Module = {
+  id: 'offline', tab: '', order: 90, core: true,
+  name: () => T('Ekrany i tabele aplikacji', 'App screens and tables'),
+  async sync(): Promise<SyncResult> {
+    const r = await loadAll();
+    return r.failed
+      ? { ok: false, msg: T('błąd: ', 'error: ') + NOT_LOADED() }
+      : { ok: true, msg: T('aplikacja offline: gotowa', 'app offline: ready') };
+  },
+};
 
 export const sync: Module = {
   id: 'sync', tab: 'start', order: 20, core: true,

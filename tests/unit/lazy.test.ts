@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyOpen, lazyRender, pageIdle, warmLazy } from '../../src/core/lazy';
+import { lazy, lazyOpen, lazyRender, loadAll, NOT_LOADED, pageIdle, warmLazy } from '../../src/core/lazy';
 import type { Ctx } from '../../src/core/registry';
 import { closeTopPage } from '../../src/core/ui';
 
@@ -25,7 +25,7 @@ describe('a lazily drawn module', () => {
   });
 
   it.each([
-    ['cannot be loaded', gone, 'Tool: Failed to fetch <module>'],
+    ['cannot be loaded', gone, 'Tool: ' + NOT_LOADED()],
     ['throws', () => Promise.resolve(() => { throw new Error('bad <b>'); }), 'Tool: bad <b>'],
   ])('shows the escaped error card when its drawing %s', async (_, load, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -43,7 +43,32 @@ describe('a lazily opened page', () => {
     await vi.waitFor(() => expect(open).toHaveBeenCalledWith(ctx));
     lazyOpen(() => 'Tool', gone)(ctx);
     await vi.waitFor(() => expect(document.querySelector('.page .pt')?.textContent).toBe('Tool'));
-    expect(document.querySelector('.page .bad')!.textContent).toBe('Tool: Failed to fetch <module>');
+    expect(document.querySelector('.page .bad')!.textContent).toBe('Tool: ' + NOT_LOADED());
+  });
+});
+
+describe('loading every part at once', () => {
+  it('loads the parts that loaded parts bring in, skips unreachable ones and counts failures', async () => {
+    const inner = vi.fn(() => Promise.resolve('table'));
+    const outer = vi.fn(() => {
+      // A screen that, once evaluated, brings a table of its own.
+      lazy(inner);
+      return Promise.resolve('screen');
+    });
+    const off = vi.fn(() => Promise.resolve('never'));
+    lazy(outer);
+    lazy(off, () => false);
+    const broken = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://x/a.js')));
+    const r = await loadAll();
+    expect(inner).toHaveBeenCalled();
+    expect(off).not.toHaveBeenCalled();
+    expect(r.failed).toBeGreaterThanOrEqual(1);
+    // Never the platform's text.
+    await expect(broken()).rejects.toThrow(NOT_LOADED());
+  });
+
+  it('keeps an error of the part itself as it is', async () => {
+    await expect(lazy(() => Promise.reject(new Error('bad table')))()).rejects.toThrow('bad table');
   });
 });
 

@@ -62,8 +62,10 @@ describe('download run', () => {
       [['Pogoda', 'grow'], ['Bangkok, Warszawa', 'ok']],
     ]);
     expect(el.querySelector('img')).toBeNull();
+    // A partial run stamps, and says how many jobs failed.
     expect(S.lastSync).toBeGreaterThan(0);
-    expect(document.querySelector('.toast')!.textContent).toBe('Gotowe. Możesz wyłączyć internet.');
+    expect(S.lastSyncBad).toBe(2);
+    expect(document.querySelector('.toast')!.textContent).toBe('Pobrano z błędami: 2 z 3. Sprawdź listę.');
     expect(refresh).toHaveBeenCalledTimes(1);
     // The redrawn card keeps the rows and adds the last-download note.
     expect(rows()).toHaveLength(3);
@@ -91,6 +93,7 @@ describe('download run', () => {
     el.querySelector<HTMLButtonElement>('[data-run]')!.click();
     await tick();
     expect(S.lastSync).toBeGreaterThan(0);
+    expect(S.lastSyncBad).toBeUndefined();
     expect(document.querySelector('.toast')!.textContent).toBe('Gotowe. Możesz wyłączyć internet.');
     expect(get('first')).toBeDefined();
   });

@@ -1,10 +1,13 @@
 // The user's own files onto the shelf: PDF stored as it is, EPUB, FB2 and text as plain text.
+import { part } from '../../core/lazy';
 import { T } from '../../core/lang';
-import { DB, save } from '../../core/store';
+import { DB, saveNow } from '../../core/store';
 import { toast } from '../../core/ui';
 import { metaMap, type BookMeta } from './catalog';
 import { pdfHeaderAt, pdfPageCount } from './pdf';
 import { BookFileError, FILE_CAP, TEXT_CAP, decodeText } from './text';
+
+const parser = part(() => import('./parse'));
 
 /** Extension, slug and first title of a chosen file. */
 export function ownNames(name: string, now: number): { ext: string; slug: string; title: string } {
@@ -55,12 +58,12 @@ export async function storeOwn(file: File, now: number): Promise<BookMeta> {
   let read: { t?: string; a?: string; txt: string };
   if (ext === 'epub') {
     if (file.size > FILE_CAP) throw tooLarge(FILE_CAP);
-    const { readEpub } = await import('./parse');
+    const { readEpub } = await parser();
     read = await readEpub(await bytesOf(file));
     rec.kind = 'EPUB';
   } else if (ext === 'fb2') {
     if (file.size > TEXT_CAP) throw tooLarge(TEXT_CAP);
-    const { readFb2 } = await import('./parse');
+    const { readFb2 } = await parser();
     read = readFb2(await bytesOf(file));
     rec.kind = 'FB2';
   } else if (ext === 'txt' || file.type.startsWith('text/')) {
@@ -103,8 +106,8 @@ export async function addOwn(file: File | null | undefined, done: () => void): P
     while (metaMap()['own-' + now.toString(36)]) now++;
     const rec = await storeOwn(file, now);
     metaMap()[rec.s] = rec;
-    save();
-    toast(T('Dodano do półki', 'Added to your shelf'));
+    // A failed settings write is told by the lasting notice, never confirmed.
+    if (saveNow()) toast(T('Dodano do półki', 'Added to your shelf'));
     done();
   } catch (e) {
     toast(T('Nie udało się wczytać: ', 'Could not load: ') + failureText(e));

@@ -1,7 +1,10 @@
 // Own book files to plain text: EPUB (a zip of XHTML chapters), FB2 (one XML file) and HTML text.
 // Pure over bytes and parsed documents; only the zip reader loads on demand.
+import { part } from '../../core/lazy';
 import { T } from '../../core/lang';
 import { BookFileError, TEXT_CAP, decodeMarkup } from './text';
+
+const zipLib = part(() => import('fflate'));
 
 export interface ReadBook {
   t: string;
@@ -311,7 +314,7 @@ export async function readEpub(bytes: Uint8Array): Promise<ReadBook> {
   if (!bytes.length) throw refuse('plik jest pusty', 'the file is empty');
   let unzipSync: Unzip;
   try {
-    ({ unzipSync } = await import('fflate'));
+    ({ unzipSync } = await zipLib());
   } catch {
     throw new BookFileError('brak modułu ZIP');
   }

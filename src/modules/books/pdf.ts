@@ -1,7 +1,9 @@
 // The PDF renderer, loaded from the app's own files on first use and shared by the reader and the wallet.
+import { part } from '../../core/lazy';
 import type * as PdfJs from 'pdfjs-dist';
 import { T } from '../../core/lang';
 import { BookFileError } from './text';
+import { S } from '../../core/store';
 
 export type PdfRenderer = typeof PdfJs;
 
@@ -70,3 +72,16 @@ export async function pdfPageCount(bytes: Uint8Array, load: () => Promise<PdfRen
     void task.destroy();
   }
 }
+/** The renderer and its worker for the download run: the worker's code is held in memory, so PDFs
+ *  open without a network also in a page the offline cache does not serve. */
+async function holdRenderer(): Promise<void> {
+  const mod = await loadPdfRenderer();
+  if (mod.GlobalWorkerOptions.workerSrc.startsWith('blob:')) return;
+  const res = await fetch(pdfBase() + 'pdf.worker.min.mjs');
+  if (!res.ok) throw new Error('HTTP ' + res.status);
+  const code = new Blob([await res.arrayBuffer()], { type: 'text/javascript' });
+  mod.GlobalWorkerOptions.workerSrc = URL.createObjectURL(code);
+}
+
+// Books and the wallet show PDFs; with both switched off the renderer is not fetched.
+part(holdRenderer, () => S.mods?.books !== false || S.mods?.docs !== false);

@@ -1,7 +1,8 @@
 // The books segment: the shelf of stored books and the free-books card with search and ticks.
+import { part } from '../../core/lazy';
 import '../../styles/books.css';
 import { T } from '../../core/lang';
-import { save } from '../../core/store';
+import { NO_STORE, save } from '../../core/store';
 import { ask, html, icon, join, pickFile, put, toast, type Markup } from '../../core/ui';
 import {
   BOOKS, CATS, bookMeta, catalogCopy, downloaded, fetchBook, loadCatalog, picked, progress, rememberMeta, removeBook,
@@ -62,10 +63,18 @@ function freeRow(b: BookMeta, ticked: boolean, stored: boolean): Markup {
   </div>`;
 }
 
+const ownPart = part(() => import('./own'));
+const readerPart = part(() => import('./reader'));
+
 export async function renderBooks(el: HTMLElement): Promise<void> {
   const seq = (drawing.get(el) ?? 0) + 1;
   drawing.set(el, seq);
-  const slugs = await downloaded();
+  // Without a content store the shelf says so instead of claiming an empty shelf.
+  let noStore = false;
+  const slugs = await downloaded().catch(() => {
+    noStore = true;
+    return [] as string[];
+  });
   // A later drawing of the same slot wins.
   if (drawing.get(el) !== seq) return;
   bind(el);
@@ -75,7 +84,9 @@ export async function renderBooks(el: HTMLElement): Promise<void> {
   const catalog = catalogCopy();
   const list = freeList(query, cat, catalog);
 
-  const shelfBody = shelf.length
+  const shelfBody = noStore
+    ? html`<p class="note bad nostore">${NO_STORE()}</p>`
+    : shelf.length
     ? html`<div class="rows">${join(shelf.map(shelfRow))}</div>`
     : html`<div class="empty">${icon('book')}<p>${T('Półka jest pusta. Dodaj własny plik albo zaznacz książki poniżej.', 'Your shelf is empty. Add your own file or tick books below.')}</p></div>`;
   // A redraw while the user types (a download ending) keeps the field's focus.
@@ -135,7 +146,7 @@ function bind(el: HTMLElement): void {
     if (target.closest('[data-add]')) {
       const file = await pickFile(ACCEPT);
       if (!file) return;
-      const { addOwn } = await import('./own');
+      const { addOwn } = await ownPart();
       return addOwn(file, () => void redraw());
     }
     const dl = target.closest<HTMLButtonElement>('[data-dl]');
@@ -162,7 +173,7 @@ function bind(el: HTMLElement): void {
     }
     const open = target.closest<HTMLElement>('[data-open]');
     if (open) {
-      const { openReader } = await import('./reader');
+      const { openReader } = await readerPart();
       return openReader(open.dataset.open!, () => void redraw());
     }
     const tick = target.closest<HTMLElement>('[data-tick]');

@@ -1,7 +1,10 @@
 // The medical card's tables and the rules that lay the card out; no drawing here.
+import { part } from '../../core/lazy';
 import type { MedGroup } from '../../data/med-terms';
 import type { MedLabelKey } from '../../data/med-labels';
 import { BLOOD, parseBlood } from './blood';
+
+const medTables = part(() => Promise.all([import('../../data/med-terms'), import('../../data/med-labels')]));
 
 export type { MedGroup, MedLabelKey };
 
@@ -40,7 +43,7 @@ export function byLang(langs: readonly string[], row: readonly (string | undefin
 let tables: Promise<MedTables> | null = null;
 /** The terms and labels load when the emergency page first opens. */
 export function loadMed(): Promise<MedTables> {
-  tables ??= Promise.all([import('../../data/med-terms'), import('../../data/med-labels')]).then(([t, l]) => {
+  tables ??= medTables().then(([t, l]) => {
     const langs = l.MED_LANGS;
     const labels = Object.fromEntries(
       Object.entries(l.MED_LABEL_ROWS).map(([k, row]) => [k, byLang(langs, row)]),

@@ -1,4 +1,5 @@
 // The phrasebook page: the phrase table loads with it.
+import { part } from '../../core/lazy';
 import type { PhraseCategory } from '../../data/rozmowki';
 import { EN, T } from '../../core/lang';
 import { getOwn } from '../../core/maps';
@@ -9,12 +10,14 @@ import { html, join, openPage, put, type Page } from '../../core/ui';
 import { loadFailed } from './load';
 import { langList, PH_CAT_EN, startLang } from './phrases';
 
+const phraseTable = part(() => import('../../data/rozmowki'));
+
 const catName = (k: string) => (EN ? (getOwn(PH_CAT_EN, k) ?? k) : k);
 
 let loading: Promise<PhraseCategory[]> | null = null;
 /** The phrase table loads when the phrasebook first opens and stays published page-wide. */
 export function loadPhrases(): Promise<PhraseCategory[]> {
-  loading ??= import('../../data/rozmowki').then(() => (Array.isArray(globalThis.ROZMOWKI) ? globalThis.ROZMOWKI : []));
+  loading ??= phraseTable().then(() => (Array.isArray(globalThis.ROZMOWKI) ? globalThis.ROZMOWKI : []));
   loading.catch(() => (loading = null));
   return loading;
 }

@@ -1,13 +1,16 @@
 // The games card of the on-board tab: the list, the sound switch, and the games on a tap.
+import { isFetchFailure, NOT_LOADED, part } from '../../core/lazy';
 import { T } from '../../core/lang';
 import { setSound, soundOn } from '../../core/sound';
 import { S } from '../../core/store';
 import { html, icon, join, put, toast } from '../../core/ui';
 import { GDESC, GICO, LISTED } from './catalog';
 
+
 type PageModule = typeof import('./page');
 let pageMod: Promise<PageModule> | null = null;
-const loadPage = () => (pageMod ??= import('./page'));
+const pagePart = part(() => import('./page'));
+const loadPage = () => (pageMod ??= pagePart());
 
 function chip() {
   const on = soundOn();
@@ -41,7 +44,7 @@ export function renderGames(el: HTMLElement): void {
     b.addEventListener('click', () => {
       loadPage().then(
         (m) => m.playGame(b.dataset.game!),
-        () => toast(T('Gra niedostępna', 'Game unavailable')),
+        (e: unknown) => toast(isFetchFailure(e) ? NOT_LOADED() : T('Gra niedostępna', 'Game unavailable')),
       );
     });
   }

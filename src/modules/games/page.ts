@@ -1,4 +1,5 @@
 // The full-screen game page: one box per game, built at its first showing and kept for the run.
+import { isFetchFailure, NOT_LOADED, part } from '../../core/lazy';
 import { T } from '../../core/lang';
 import { setSound, soundOn } from '../../core/sound';
 import { S, save } from '../../core/store';
@@ -9,6 +10,7 @@ import { navH, setGamePageOpen } from './nav';
 import { makeSaper } from './saper';
 import { makeSlowko } from './slowko';
 import type { GameFactory, GameHandle } from './types';
+
 
 /** The page-wide object a stand-alone game script defines. */
 export interface StandAlone {
@@ -35,8 +37,9 @@ export function makeExt(G: () => StandAlone | undefined, key: string, load?: () 
     let mounted: StandAlone | null = null;
     let loaded = !load;
     let loading = false;
+    let missing = false;
     const unavailable = () => {
-      box.textContent = T('Gra niedostępna', 'Game unavailable');
+      box.textContent = missing ? NOT_LOADED() : T('Gra niedostępna', 'Game unavailable');
     };
     const handle: GameHandle = {
       show() {
@@ -52,8 +55,11 @@ export function makeExt(G: () => StandAlone | undefined, key: string, load?: () 
             load!().then(
               () => {
                 loaded = true;
+                missing = false;
               },
-              () => undefined,
+              (e: unknown) => {
+                missing = isFetchFailure(e);
+              },
             ).finally(() => {
               loading = false;
               if (box.isConnected && box.style.display !== 'none') {
@@ -95,8 +101,8 @@ const FACTORY: Record<GameId, GameFactory> = {
   klocki: (box) => makeKlocki(box),
   slowko: (box) => makeSlowko(box),
   saper: (box) => makeSaper(box),
-  pasjans: makeExt(global('GraPasjans'), 'pj', () => import('../../games/pasjans')),
-  g2048: makeExt(global('Gra2048'), 'g48', () => import('../../games/g2048')),
+  pasjans: makeExt(global('GraPasjans'), 'pj', part(() => import('../../games/pasjans'))),
+  g2048: makeExt(global('Gra2048'), 'g48', part(() => import('../../games/g2048'))),
 };
 
 export interface GameEntry extends GameRow {

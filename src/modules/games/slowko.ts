@@ -1,4 +1,5 @@
 // "Słówko": the five-letter word game (Polish interface only, so its texts are Polish only).
+import { isFetchFailure, NOT_LOADED, part } from '../../core/lazy';
 import { S, save } from '../../core/store';
 import { ask, html, join, put } from '../../core/ui';
 import {
@@ -6,6 +7,8 @@ import {
   pickAnswer, readGame, readStats, statsLine, zeroStats, type SwGame, type SwStats,
 } from './slowko-rules';
 import type { GameHandle } from './types';
+
+const wordTables = part(() => Promise.all([import('../../data/slowko-odp'), import('../../data/slowko-slowa')]));
 
 interface Words {
   answers: readonly string[];
@@ -21,7 +24,7 @@ let words: Promise<Words> | null = null;
 
 /** The word lists are big: they load when the game is first built, and are then published page-wide. */
 function loadWords(): Promise<Words> {
-  return (words ??= Promise.all([import('../../data/slowko-odp'), import('../../data/slowko-slowa')]).then(([o, s]) => {
+  return (words ??= wordTables().then(([o, s]) => {
     globalThis.SLOWKO_ODP = o.SLOWKO_ODP;
     globalThis.SLOWKO_SLOWA = s.SLOWKO_SLOWA;
     return { answers: o.SLOWKO_ODP, allowed: allowedSet(s.SLOWKO_SLOWA) };
@@ -171,11 +174,11 @@ export function makeSlowko(box: HTMLElement, opts: SlowkoOptions = {}): GameHand
         data = w;
         if (wanted && shown()) showNow();
       },
-      () => {
+      (e: unknown) => {
         // Tried again at the next show.
         loading = false;
         words = null;
-        msgEl.textContent = 'Nie udało się wczytać słów';
+        msgEl.textContent = isFetchFailure(e) ? NOT_LOADED() : 'Nie udało się wczytać słów';
       },
     );
   }

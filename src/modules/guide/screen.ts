@@ -1,4 +1,5 @@
 // The guide planner page and the sample guide.
+import { part } from '../../core/lazy';
 import type { Sample } from '../../data/guide-sample';
 import { EN, T } from '../../core/lang';
 import { S, save } from '../../core/store';
@@ -6,6 +7,8 @@ import { html, icon, join, openPage, put, toast, type Markup } from '../../core/
 import { loadFailed } from '../dest/load';
 import { defaultForm } from './index';
 import { INTERESTS, mapsLink, mergeStops, missingDays, ownStop, RADII, route, stepDays, type GuideForm } from './plan';
+
+const sampleTable = part(() => import('../../data/guide-sample'));
 
 /** The stored form, repaired when malformed. */
 export function form(): GuideForm {
@@ -172,7 +175,7 @@ export async function showSample(): Promise<void> {
   const page = openPage({ title: T('Przykład: ', 'Sample: ') + 'Bangkok', className: 'tools' });
   let SAMPLE: Sample;
   try {
-    ({ SAMPLE } = await import('../../data/guide-sample'));
+    ({ SAMPLE } = await sampleTable());
   } catch (e) {
     loadFailed(page.body, e);
     return;

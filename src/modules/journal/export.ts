@@ -1,4 +1,5 @@
 // The journal leaves the phone: PDF album, lighter e-mail PDF (in parts when needed), ZIP package.
+import { part } from '../../core/lazy';
 import { html, join } from '../../core/html';
 import { T } from '../../core/lang';
 import { bridge } from '../../core/native';
@@ -11,6 +12,9 @@ import {
 } from './layout';
 import { albumHtml, journalText, photoNames } from './package';
 import { fullPhoto, imageSize, toJpeg } from './photos';
+
+const pdfWriter = part(() => import('jspdf'));
+const zipLib = part(() => import('fflate'));
 
 export interface AlbumOptions {
   px?: number;
@@ -112,7 +116,7 @@ let writer: JsPdfCtor | null = null;
 async function loadWriter(): Promise<JsPdfCtor> {
   if (writer) return writer;
   try {
-    writer = (await import('jspdf')).jsPDF;
+    writer = (await pdfWriter()).jsPDF;
   } catch (e) {
     console.warn('journal: PDF writer failed to load', e);
     throw new Error('script');
@@ -281,7 +285,7 @@ export async function exportZip(): Promise<void> {
     }
   }
   const names = photoNames(list, (id) => photos.has(id));
-  const { zipSync, strToU8 } = await import('fflate');
+  const { zipSync, strToU8 } = await zipLib();
   const files: Record<string, Uint8Array> = {};
   for (const [id, name] of names) files[name] = photos.get(id)!;
   files['album.html'] = strToU8(albumHtml(title, list, names));

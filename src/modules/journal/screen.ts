@@ -1,12 +1,15 @@
 // The journal screen and the photo page.
+import { part } from '../../core/lazy';
 import { html, join, put, type Markup } from '../../core/html';
 import { T } from '../../core/lang';
-import { save } from '../../core/store';
+import { NO_STORE, save, whenNoStore } from '../../core/store';
 import { $, $$, ask, icon, openPage, toast } from '../../core/ui';
 import '../../styles/journal.css';
 import { dayOf, days, defaultPlace, journalDays, longDate, otherDays, today, type JournalDay, type JournalPhoto } from './days';
 import { appendNote, canDictate, dictate } from './dictate';
 import { addPhotos, deletePhotoData, fullPhoto, thumb } from './photos';
+
+const exportPart = part(() => import('./export'));
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -93,7 +96,7 @@ async function runExport(btn: HTMLButtonElement, kind: string): Promise<void> {
   btn.disabled = true;
   toast(T('Przygotowuję plik…', 'Preparing the file…'));
   try {
-    const ex = await import('./export');
+    const ex = await exportPart();
     await (kind === 'mail' ? ex.emailPdf() : kind === 'pdf' ? ex.exportPdf() : ex.exportZip());
   } catch (e) {
     console.error('journal export failed:', e);
@@ -107,6 +110,13 @@ export function drawJournal(el: HTMLElement): void {
   const date = today();
   const day = dayOf(date);
   put(el, html`${todayCard(day)}${join(otherDays(date).map(dayCard))}${exportCard()}`);
+  // Notes are kept with the settings; photos need the content store.
+  whenNoStore(() => {
+    const note = el.querySelector<HTMLElement>('.jr-today .note');
+    if (!note) return;
+    note.textContent = NO_STORE();
+    note.classList.add('bad', 'nostore');
+  });
 
   $<HTMLInputElement>('.jr-place', el)!.addEventListener('input', (e) => {
     dayOf(date).place = (e.target as HTMLInputElement).value;

@@ -1,10 +1,13 @@
 // Road trip: travel-mode switch, route, before-you-go list and the road tools of the destination tab.
 // The records are light; the road tables and screens load on first use.
+import { failedPage, part } from '../../core/lazy';
 import '../../styles/road-mode.css';
 import { T } from '../../core/lang';
 import type { Ctx, Module } from '../../core/registry';
 import { S, save } from '../../core/store';
-import { html, icon, put } from '../../core/ui';
+import { errorCard, html, icon, put } from '../../core/ui';
+
+const screensPart = part(() => import('./screens'));
 
 type Screens = typeof import('./screens');
 let R: Screens | null = null;
@@ -14,7 +17,7 @@ let wantRedraw = false;
 /** Loads the road tables and screens once; a tool asked before they arrived redraws the tab. */
 export function loadRoad(): Promise<Screens> {
   if (R) return Promise.resolve(R);
-  loading ??= import('./screens').then((m) => {
+  loading ??= screensPart().then((m) => {
     R = m;
     if (wantRedraw) {
       wantRedraw = false;
@@ -22,13 +25,20 @@ export function loadRoad(): Promise<Screens> {
     }
     return m;
   });
+  // A failed load is tried again at the next use.
+  loading.catch(() => (loading = null));
   return loading;
 }
 
+const roadName = () => T('Podróż samochodem', 'Road trip');
+
 /** Draws now when the screens are there, else once they arrive. */
-function withRoad(f: (r: Screens) => void): void | Promise<void> {
+function withRoad(f: (r: Screens) => void, el?: HTMLElement): void | Promise<void> {
   if (R) return f(R);
-  return loadRoad().then(f);
+  return loadRoad().then(f, (e: unknown) => {
+    if (el) put(el, errorCard(roadName(), e));
+    else failedPage(roadName(), e);
+  });
 }
 
 export function setMode(mode: 'fly' | 'drive'): void {
@@ -44,11 +54,17 @@ export function setMode(mode: 'fly' | 'drive'): void {
 }
 
 export async function openDriveForm(fresh = false): Promise<void> {
-  (await loadRoad()).openForm(fresh);
+  await loadRoad().then(
+    (r) => r.openForm(fresh),
+    (e: unknown) => failedPage(T('Jadę samochodem', 'I’m driving'), e),
+  );
 }
 
 export function openCountry(code: string): Promise<void> {
-  return loadRoad().then((r) => r.openCountry(code));
+  return loadRoad().then(
+    (r) => r.openCountry(code),
+    (e: unknown) => failedPage(roadName(), e),
+  );
 }
 
 export const tripmode: Module = {
@@ -72,27 +88,27 @@ export const tripmode: Module = {
 export const routecard: Module = {
   id: 'routecard', tab: 'start', order: 10, core: true, modes: ['drive'],
   name: () => T('Twoja trasa', 'Your route'),
-  render: (el) => withRoad((r) => r.renderRouteCard(el)),
+  render: (el) => withRoad((r) => r.renderRouteCard(el), el),
 };
 
 export const route: Module = {
   id: 'route', tab: 'podroz', seg: 'plan', order: 10, core: true, modes: ['drive'],
   name: () => T('Trasa i kraje', 'Route and countries'),
-  render: (el) => withRoad((r) => r.renderRoute(el)),
+  render: (el) => withRoad((r) => r.renderRoute(el), el),
 };
 
 export const prep: Module = {
   id: 'prep', tab: 'podroz', seg: 'plan', order: 15, modes: ['drive'],
   name: () => T('Przed wyjazdem', 'Before you go'),
   desc: () => T('Lista winiet, opłat, wyposażenia i dokumentów z całej trasy.', 'Vignettes, tolls, equipment and documents for the whole route.'),
-  render: (el) => withRoad((r) => r.renderPrep(el)),
+  render: (el) => withRoad((r) => r.renderPrep(el), el),
   open: () => void withRoad((r) => r.openPrep()),
 };
 
 export const roadinfo: Module = {
   id: 'roadinfo', tab: 'cel', order: 2, core: true, modes: ['drive'],
   name: () => T('Kraje na trasie', 'Countries on the route'),
-  render: (el) => withRoad((r) => r.renderRoadInfo(el)),
+  render: (el) => withRoad((r) => r.renderRoadInfo(el), el),
 };
 
 /** A road tool of the destination tab's grid: a tile and a page. */

@@ -1,7 +1,7 @@
 // The wallet screen, the category pages and a document's page.
 import '../../styles/wallet.css';
 import { LOC, T } from '../../core/lang';
-import { DB, save } from '../../core/store';
+import { DB, NO_STORE, save, saveNow, whenNoStore } from '../../core/store';
 import { ask, html, icon, join, openPage, pickFile, put, toast, type Markup } from '../../core/ui';
 import { loadPdfRenderer, pdfOpenOptions } from '../books/pdf';
 import { open_, seal, type SealedBox } from './crypto';
@@ -41,7 +41,11 @@ export async function addDoc(cat: Cat, done: () => void, camera = false): Promis
     const id = docId(at);
     await DB.set('doc:' + id, box);
     D.items.push({ id, cat: cat.id, name, type: s.type, size: s.size, at });
-    save();
+    // A failed settings write is told by the lasting notice.
+    if (!saveNow()) {
+      done();
+      return;
+    }
   } catch (e) {
     toast(T('Nie zapisano dokumentu: ', 'The document was not saved: ') + errText(e));
     return;
@@ -187,4 +191,10 @@ export function renderWallet(el: HTMLElement): void {
     const cat = CATS.find((c) => c.id === b.dataset.cat)!;
     b.addEventListener('click', () => withKey(() => openCat(cat)));
   }
+  whenNoStore(() => {
+    const note = el.querySelector<HTMLElement>('.wallet .note');
+    if (!note) return;
+    note.textContent = NO_STORE();
+    note.classList.add('bad', 'nostore');
+  });
 }
