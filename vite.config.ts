@@ -43,5 +43,6 @@ export default defineConfig({
     manifest: true,
     assetsInlineLimit: 0,
   },
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  // `npm start` serves on PORT when it is set; an explicit --port (the browser tests) wins.
+  preview: { port: Number(process.env.PORT) || 4173, strictPort: true, host: '127.0.0.1' },
 });

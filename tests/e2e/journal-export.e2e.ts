@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Download } from '@playwright/test';
+import { readPdf } from '../support/pdf-read';
 import { expect, fixture, test, type App } from './harness';
 
 const NOW = '2026-07-20T12:00:00+02:00';
@@ -117,14 +117,14 @@ test('the PDF album embeds both fonts, keeps Polish text and has a page per day'
   const d = await dl;
   expect(d.suggestedFilename()).toBe('Zephanor-Barcelona-2026-07-20.pdf');
   const path = await saved(d);
-  const fonts = execFileSync('pdffonts', [path]).toString();
+  const pdf = await readPdf(path);
   // Regular and bold, each embedded as its own TrueType font.
-  expect(fonts.match(/^LiberationSans\s+CID TrueType\s+Identity-H\s+yes/gm)).toHaveLength(2);
-  const text = execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-']).toString();
-  expect(text).toContain('Zażółć gęślą jaźń');
-  expect(text).toContain('poniedziałek, 20 lipca');
-  expect(text).toContain('<script>x</script>');
-  expect(execFileSync('pdfinfo', [path]).toString()).toMatch(/Pages:\s+4\b/);
+  expect(pdf.fonts).toHaveLength(2);
+  for (const f of pdf.fonts) expect(f).toMatchObject({ name: expect.stringMatching(/^LiberationSans/), type: 'CIDFontType2', embedded: true });
+  expect(pdf.text).toContain('Zażółć gęślą jaźń');
+  expect(pdf.text).toContain('poniedziałek, 20 lipca');
+  expect(pdf.text).toContain('<script>x</script>');
+  expect(pdf.pages).toBe(4);
   await expect(app.page.getByRole('button', { name: 'Album PDF' })).toBeEnabled();
 });
 
