@@ -101,13 +101,12 @@ const flight = shape({
   to: nonEmpty,
 });
 
-const drive = nullOr(
-  shape(
+const driveShape = shape(
     {
       from: anyText,
       fromName: anyText,
       fromIso: anyText,
-      to: nonEmpty,
+      to: anyText,
       toName: anyText,
       toLabel: anyText,
       toIso: anyText,
@@ -120,8 +119,12 @@ const drive = nullOr(
       alts: (v) => (Array.isArray(v) ? listOf(shape({ c: listOf(text), km: num }))(v) : []),
       alt: (v) => (Number.isInteger(v) && (v as number) >= 0 ? v : 0),
     },
-  ),
-);
+  );
+/** A trip to a country without a listed city has no `to`, but always its country. */
+const drive = nullOr((v) => {
+  const r = driveShape(v);
+  return r === BAD || (!(r as Rec).to && !(r as Rec).toIso) ? BAD : r;
+});
 
 const photo = shape({
   id: nonEmpty,

@@ -83,7 +83,10 @@ export async function runSync(logEl: HTMLElement, draw: (rows: LogRow[]) => void
   busy = false;
   lastLog = rows;
   const failed = jobs.length - succeeded;
-  if (jobs.length && !succeeded) {
+  // The app's own parts are no download of trip data: with every download failing, nothing was fetched.
+  const fetched = jobs.some((m, i) => m.id !== offlineParts.id && rows[i]!.state === 'ok');
+  const downloads = jobs.some((m) => m.id !== offlineParts.id);
+  if (downloads && !fetched) {
     // Nothing was fetched: the old stamp stays, so the readiness pill tells the truth.
     toast(T('Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.', 'Nothing could be downloaded. Check the internet and try again.'));
   } else {

@@ -86,12 +86,12 @@ test.describe('game page', () => {
     await expect(page.locator('.games')).toBeVisible();
   });
 
-  test('a stand-alone game whose object is missing says so, and the others still work', async ({ start }) => {
+  test('a stand-alone game whose script cannot be fetched says so in the app’s words, and the others still work', async ({ start }) => {
     const { page } = await start({ locale: 'en-GB', hash: '#poklad/games' });
     // The 2048 script fails to load, so its page-wide object never appears.
     await page.route(/\/assets\/g2048-[^/]*\.js$/, (r) => r.abort());
     await page.click('[data-game="g2048"]');
-    await expect(page.locator('.gpage [data-game="g2048"]')).toHaveText('Game unavailable');
+    await expect(page.locator('.gpage [data-game="g2048"]')).toHaveText('This part of the app has not been downloaded yet. Connect to the internet and download everything before you travel.');
     await page.click('.gpage .pback');
     await page.click('[data-game="klocki"]');
     await expect(page.locator('.kl-status')).toHaveText('Pack the hold Tap the board to start');

@@ -72,7 +72,8 @@ test('drive-mode shortcuts, and every download failing leaves its error rows on 
   await expect(toast(app)).toHaveText('Najpierw wpisz trasę');
   await app.page.locator('[data-mod="sync"] [data-run]').click();
   await expect(toast(app)).toHaveText('Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.');
-  const rows = app.page.locator('[data-mod="sync"] .srow');
+  // Every download's row failed; the app's own parts were there.
+  const rows = app.page.locator('[data-mod="sync"] .srow', { hasNotText: 'Ekrany i tabele aplikacji' });
   await expect(rows.first()).toBeVisible();
   await expect(rows.locator('.bad')).toHaveCount(await rows.count());
   await expect(rows.filter({ hasText: 'Kursy walut (NBP)' }).locator('.bad')).toHaveText('błąd: brak połączenia z NBP');

@@ -133,7 +133,7 @@ test('medical tables that fail to load: the numbers still show, the editor says 
   await app.page.route(/med-terms-[^/]*\.js$/, (r) => r.abort('internetdisconnected'));
   await openFromTab(app);
   await expect(calls(app)).toHaveText(['112']);
-  await expect(app.page.locator('.page .bad')).toContainText('Nie udało się wczytać danych: ');
+  await expect(app.page.locator('.page .bad')).toHaveText('Ta część aplikacji nie została jeszcze pobrana. Połącz się z internetem i pobierz wszystko przed podróżą.');
   await app.page.unroute(/med-terms-[^/]*\.js$/);
   await app.page.locator('.page .pback').click();
   await openFromTab(app);
