@@ -49,7 +49,7 @@ const mb = (bytes: number) => fmtNum(Math.max(0.1, bytes / 1_048_576), 1) + ' MB
 export function noticeText(largest: { name: string; bytes: number } | null): string {
   const head = T(
     'Nie zapisano ostatnich zmian: pamięć aplikacji w telefonie jest pełna lub niedostępna.',
-    'Your last changes were not saved: the app’s storage on this phone is full or unavailable.',
+    "Your last changes were not saved: the app's storage on this phone is full or unavailable.",
   );
   const what = T(
     'Zwolnij miejsce: usuń zapisane artykuły, książki lub zdjęcia z dziennika',

@@ -310,7 +310,7 @@ export interface ContentStore {
 export const NO_STORE = (): string =>
   T(
     'Na tym urządzeniu nie można przechowywać plików aplikacji (pamięć przeglądarki jest niedostępna).',
-    'Files cannot be kept on this device (the browser’s storage is unavailable).',
+    "Files cannot be kept on this device (the browser's storage is unavailable).",
   );
 
 /** A content-store failure told in the app's own words; the platform's error stays as the cause. */
