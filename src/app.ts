@@ -5,14 +5,15 @@ import './core/travel';
 import { registerAll } from './modules';
 import { boot } from './core/shell';
 import { pageIdle, warmLazy } from './core/lazy';
-import { onAdopt } from './core/store';
-import { watchWrites } from './core/save-notice';
+import { onAdopt, onWriteState } from './core/store';
+import { update as noticeUpdate } from './core/save-notice';
 
 registerAll();
 boot();
 // Another tab changed the record: draw what it stored before this tab's next change.
 onAdopt(() => globalThis.ZP?.refresh());
-watchWrites();
+// The notice of a failed write is in the first script: it must show offline too, at once.
+onWriteState(noticeUpdate);
 void pageIdle().then(warmLazy);
 
 // A first visit draws in the system font, so the fonts do not hold the first paint back; they are

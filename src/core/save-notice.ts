@@ -1,7 +1,7 @@
 // The lasting notice of a settings write that failed: it stays until a write succeeds again, and
 // tells what can be removed, naming the biggest of the app's own stores.
 import { fmtNum, T } from './lang';
-import { DB, onWriteState, writeFailed, type ContentStore } from './store';
+import { DB, writeFailed, type ContentStore } from './store';
 
 interface Family {
   prefixes: string[];
@@ -83,8 +83,8 @@ function hide(): void {
   document.documentElement.classList.remove('savefail-on');
 }
 
-/** Shows and clears the notice as settings writes fail and succeed. */
-export function watchWrites(): void {
-  onWriteState((failed) => (failed ? show() : hide()));
-  if (writeFailed()) show();
+/** Shows the notice while settings writes fail, and clears it at the first one that holds. */
+export function update(failed: boolean): void {
+  if (failed && writeFailed()) show();
+  else if (!writeFailed()) hide();
 }

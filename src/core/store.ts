@@ -268,7 +268,8 @@ export function modState<R extends Record<string, unknown>>(id: string, defaults
 /** Module defaults go in only where the stored value is none, false, zero or an empty text. */
 export function setDefaults(defs: Partial<Settings>): void {
   for (const [k, v] of Object.entries(defs)) {
-    moduleDefaults[k] = v;
+    // A copy: the record's own value is changed in place by the module later on.
+    moduleDefaults[k] = structuredCloneSafe(v);
     const cur = S[k];
     if (cur === undefined || cur === null || cur === false || cur === 0 || cur === '') {
       S[k] = v;
