@@ -158,10 +158,15 @@ function storedRecord(): Settings {
 }
 const structuredCloneSafe = <V>(v: V): V => (v && typeof v === 'object' ? (JSON.parse(JSON.stringify(v)) as V) : v);
 
+const isEmpty = (v: unknown): boolean =>
+  v == null || v === '' || (Array.isArray(v) && !v.length) || (isRecord(v) && !Object.keys(v).length);
+
 /** The stored record with this tab's own changes laid over it. */
 function withOwnChanges(stored: Settings, changes: string[]): Settings {
   const out: Settings = { ...stored };
   for (const key of changes) {
+    // A field this tab only created empty (a screen mending a missing list) never hides the other tab's content.
+    if (base.get(key) === undefined && !key.startsWith('m.') && key in stored && isEmpty(S[key])) continue;
     if (key.startsWith('m.')) {
       const id = key.slice(2);
       const own = isRecord(S.m) ? S.m[id] : undefined;

@@ -149,6 +149,19 @@ describe('two tabs of one record', () => {
     expect(stored.m.prep).toEqual({ done: { vig: true } });
     expect(S.flights.map((f) => f.to)).toEqual(['FCO']);
   });
+
+  it('a list this tab only created empty does not hide what the other tab stored', () => {
+    delete S.journal;
+    saveNow();
+    otherTab({ journal: [{ d: '2027-01-11', t: 'Rzym', photos: [] }] });
+    // A screen mends the missing list before the other tab's write is taken in.
+    S.journal = [];
+    S.name = 'Own';
+    saveNow();
+    const stored = JSON.parse(localStorage.getItem('zephanor_v1')!);
+    expect(stored.journal).toHaveLength(1);
+    expect(stored.name).toBe('Own');
+  });
 });
 
 describe('content store', () => {
