@@ -19,6 +19,13 @@ function shownPlace(place: string): string {
   return ap ? `${ap.city} (${ap.c})` : place;
 }
 
+/** The airline whose two-character designator starts a flight number ("LH 1347", "w61234"), if listed. */
+export function airlineOfNumber(no: string): string | null {
+  const m = /^\s*([A-Z0-9]{2})\s*\d/.exec(no.toUpperCase());
+  const id = m?.[1];
+  return id && id !== 'X' && AIRLINES.some((a) => a.id === id) ? id : null;
+}
+
 const refresh = () => globalThis.ZP?.refresh();
 
 export function openFlightForm(flight: Flight | null = null): void {
@@ -46,6 +53,16 @@ export function openFlightForm(flight: Flight | null = null): void {
   const page = openPage({ title, body, onClose: refresh });
   const form = page.body.querySelector<HTMLFormElement>('form')!;
   const val = (n: string) => (form.elements.namedItem(n) as HTMLInputElement).value;
+  const airSel = form.elements.namedItem('air') as HTMLSelectElement;
+  // The number's designator picks the airline until the user picks one in this form.
+  let airChosen = false;
+  airSel.addEventListener('change', () => {
+    airChosen = true;
+  });
+  (form.elements.namedItem('no') as HTMLInputElement).addEventListener('input', () => {
+    const id = airlineOfNumber(val('no'));
+    if (!airChosen && id) airSel.value = id;
+  });
   form.addEventListener('submit', (e) => {
     e.preventDefault();
     const rec: Flight = {

@@ -1,6 +1,6 @@
 // The journal screen and the photo page.
 import { html, join, put, type Markup } from '../../core/html';
-import { T } from '../../core/lang';
+import { plural, T } from '../../core/lang';
 import { save } from '../../core/store';
 import { $, $$, ask, icon, openPage, toast } from '../../core/ui';
 import '../../styles/journal.css';
@@ -81,7 +81,7 @@ async function addFor(el: HTMLElement, dayDate?: string): Promise<void> {
   if (!files.length) return;
   toast(T('Dodaję zdjęcia…', 'Adding photos…'));
   const n = await addPhotos(files, dayDate);
-  toast(`${n} ${T('zdj. dodano', 'photos added')}`);
+  toast(T('Dodano ', '') + plural(n, ['zdjęcie', 'zdjęcia', 'zdjęć'], ['photo added', 'photos added']));
   drawJournal(el);
 }
 
