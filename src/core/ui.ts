@@ -46,6 +46,12 @@ export function toast(text: string): void {
   toastTimer = setTimeout(() => toastEl?.classList.remove('show'), 2800);
 }
 
+/** Takes the current message off the screen at once. */
+export function hideToast(): void {
+  clearTimeout(toastTimer);
+  toastEl?.classList.remove('show');
+}
+
 export interface PageOptions {
   title?: string;
   body?: Markup;
@@ -125,7 +131,7 @@ export function openPage(opts: PageOptions = {}): Page {
   el.setAttribute('aria-labelledby', titleId);
   put(
     el,
-    html`<div class="ph"><button type="button" class="pback" aria-label="${T('Wróć', 'Back')}">${icon('back')}</button><h2 class="pt" id="${titleId}">${opts.title ?? ''}</h2>${opts.actions ?? ''}</div><div class="${['pb', opts.bodyClass].filter(Boolean).join(' ')}">${opts.body ?? ''}</div>`,
+    html`<div class="ph"><button type="button" class="pback" aria-label="${T('Wróć', 'Back')}">${icon('back')}</button><h2 class="pt" id="${titleId}">${opts.title ?? ''}</h2>${opts.actions ?? ''}</div><div class="${['pb', opts.bodyClass].filter(Boolean).join(' ')}" tabindex="0">${opts.body ?? ''}</div>`,
   );
   document.body.appendChild(el);
   // The toast stays the topmost layer.

@@ -46,18 +46,18 @@ const drawing = new WeakMap<HTMLElement, number>();
 function shelfRow(b: BookMeta): Markup {
   const p = Math.round((progress()[b.s] ?? 0) * 100);
   const first = [...b.t][0] ?? '?';
-  return html`<div class="lrow brow" data-open="${b.s}" role="button" tabindex="0">
+  return html`<div class="lrow brow"><button type="button" class="rowact" data-open="${b.s}">
     <span class="bcover" style="background:${coverOf(b.s)}" aria-hidden="true">${first}</span>
     <span class="grow"><span class="t">${b.t}${b.own && b.kind ? html` <span class="badge">${b.kind}</span>` : ''}</span>
-    <span class="s">${b.a}${b.a ? ' · ' : ''}${p}%</span><span class="bar thin"><i style="width:${p}%"></i></span></span>
+    <span class="s">${b.a}${b.a ? ' · ' : ''}${p}%</span><span class="bar thin"><i style="width:${p}%"></i></span></span></button>
     <button type="button" class="btn ghost" data-rm="${b.s}" aria-label="${T('Usuń', 'Remove')}">${icon('trash')}</button>
   </div>`;
 }
 
 function freeRow(b: BookMeta, ticked: boolean, stored: boolean): Markup {
-  return html`<div class="lrow frow" data-tick="${b.s}" role="checkbox" aria-checked="${ticked ? 'true' : 'false'}" tabindex="0">
+  return html`<div class="lrow frow"><button type="button" class="rowact" data-tick="${b.s}" role="checkbox" aria-checked="${ticked ? 'true' : 'false'}">
     <span class="btick${ticked ? ' on' : ''}" aria-hidden="true">${ticked ? icon('check', 'sm') : ''}</span>
-    <span class="grow"><span class="t">${b.t}</span><span class="s">${b.a}${stored ? html` · <span class="ok">${T('pobrana', 'downloaded')}</span>` : ''}</span></span>
+    <span class="grow"><span class="t">${b.t}</span><span class="s">${b.a}${stored ? html` · <span class="ok">${T('pobrana', 'downloaded')}</span>` : ''}</span></span></button>
     ${stored ? '' : html`<button type="button" class="btn sm line" data-dl="${b.s}" aria-label="${T('Pobierz', 'Download')}">${icon('download')}</button>`}
   </div>`;
 }
@@ -179,12 +179,5 @@ function bind(el: HTMLElement): void {
   };
   el.addEventListener('click', (ev) => {
     tap(ev.target as Element).catch((e: unknown) => console.error('books:', e));
-  });
-  el.addEventListener('keydown', (ev) => {
-    const t = ev.target as HTMLElement;
-    if ((ev.key === 'Enter' || ev.key === ' ') && (t.dataset.open || t.dataset.tick)) {
-      ev.preventDefault();
-      tap(t).catch((e: unknown) => console.error('books:', e));
-    }
   });
 }

@@ -302,7 +302,7 @@ function sourcesMarkup(): Markup {
     <div class="ch"><h3>${T('Dodaj własne źródło (RSS)', 'Add your own source (RSS)')}</h3></div>
     <label class="f"><input name="n" placeholder="${T('Nazwa, np. Wyborcza', 'Name, e.g. The Guardian')}" autocomplete="off"></label>
     <label class="f"><input name="u" type="url" inputmode="url" placeholder="${T('Adres RSS (https://…)', 'RSS address (https://…)')}" autocomplete="off"></label>
-    <label class="f"><select name="t">${join(Object.keys(TOPICS).map((k) => html`<option value="${k}">${topicLabel(k, EN)}</option>`))}</select></label>
+    <label class="f"><span>${T('Temat', 'Topic')}</span><select name="t">${join(Object.keys(TOPICS).map((k) => html`<option value="${k}">${topicLabel(k, EN)}</option>`))}</select></label>
     <button type="submit" class="btn primary big" data-add>${T('Dodaj', 'Add')}</button>
     <p class="note">${T(
       'Kanały RSS zwykle mają tytuł i zajawkę. Całą stronę zapiszesz przyciskiem „Zapisz na podróż”.',
