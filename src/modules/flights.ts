@@ -19,11 +19,13 @@ function shownPlace(place: string): string {
   return ap ? `${ap.city} (${ap.c})` : place;
 }
 
-/** The airline whose two-character designator starts a flight number ("LH 1347", "w61234"), if listed. */
+/** The airline named by a flight number's two-character designator ("LH 1347", "w6 1234"): its row when
+ *  listed, "X" (another airline) for any other designator, null while the number names none yet. */
 export function airlineOfNumber(no: string): string | null {
-  const m = /^\s*([A-Z0-9]{2})\s*\d/.exec(no.toUpperCase());
-  const id = m?.[1];
-  return id && id !== 'X' && AIRLINES.some((a) => a.id === id) ? id : null;
+  const m = /^\s*([A-Z]{2}|[A-Z]\d|\d[A-Z])\s*\d/.exec(no.toUpperCase());
+  if (!m) return null;
+  const id = m[1]!;
+  return AIRLINES.some((a) => a.id === id && a.id !== 'X') ? id : 'X';
 }
 
 const refresh = () => globalThis.ZP?.refresh();

@@ -129,7 +129,7 @@ function inspect(exceptions: string[]): string[] {
 const SHOTS = process.env.SWEEP_SHOTS;
 
 async function check(p: Page, where: string, tag: string): Promise<string[]> {
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${tag}-${where.replace(/\W+/g, '_')}.png`, fullPage: true });
+  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${tag}-${where.replace(/\W+/g, '_')}.png`, fullPage: !(await p.locator('.page').count()) });
   const found = (await p.evaluate(inspect, EXCEPTIONS.map((x) => x.sel))).map((m) => `${where}: ${m}`);
   if (!(await p.evaluate(() => 'axe' in window))) await p.addScriptTag({ path: AXE });
   const violations = await p.evaluate(async () => {

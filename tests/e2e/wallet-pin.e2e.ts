@@ -60,6 +60,8 @@ test('first use checks the PIN rule and the repeat; the stored check opens in No
   await pinField(app).press('Enter');
   await expect(pageTitle(app)).toHaveText('Wizy i zgłoszenia');
   await expect(page.locator('.page')).toHaveCount(1);
+  // The earlier "wrong PIN" does not stay over the documents.
+  await expect(toastText(app)).toHaveCount(0);
   // The record's own way in does nothing more once unlocked.
   await page.locator('.page .pback').click();
   await page.evaluate(() => globalThis.ZP!.open('docs'));
