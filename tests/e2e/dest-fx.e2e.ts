@@ -92,7 +92,7 @@ test('the choice of currency lasts for the destination; the out-of-date remark c
 
   const later = Date.parse('2025-01-13T12:30:00+01:00');
   const old = await start({ now: later, hash: '#cel', settings: { flights: bcn, fx: table(later) } });
-  await expect(info(old)).toContainText('Średni kurs NBP z 10.01.2025 (może być nieaktualny).');
+  await expect(info(old)).toContainText('Średni kurs NBP z 10 sty 2025 (może być nieaktualny).');
   expect([...app.outside, ...old.outside]).toEqual([]);
 });
 

@@ -80,7 +80,7 @@ test('forgot PIN: "no" keeps everything, "yes" deletes every document and the PI
   expect(Object.keys(await contentStore(app)).filter((k) => k.startsWith('doc:'))).toHaveLength(2);
 
   await page.reload();
-  await expect(tile(app, 'pass')).toContainText('2 plik.');
+  await expect(tile(app, 'pass')).toContainText('2 pliki');
   await tile(app, 'pass').click();
   await page.evaluate(() => (window.confirm = () => false));
   await page.getByRole('button', { name: 'Nie pamiętam PIN-u (usuń dokumenty)' }).click();
