@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { storeText } from './books-kit';
-import { expect, test } from './harness';
+import { expect, fixture, test } from './harness';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const NOW = '2027-01-08T10:00:00+01:00';
@@ -33,6 +33,20 @@ const click = (sel: string) => async (p: Page) => {
   await p.locator(sel).first().click();
 };
 
+/** Sets the PIN and adds a picture to a category. */
+async function fillWallet(p: Page): Promise<void> {
+  await p.locator('[data-cat="visa"]').click();
+  await p.locator('.page [name="pin"]').fill('1234');
+  await p.locator('.page [name="pin2"]').fill('1234');
+  await p.locator('.page [data-ok]').click();
+  // Key derivation takes a while on a busy machine.
+  await expect(p.locator('.page .wcat')).toBeVisible({ timeout: 20_000 });
+  const chooser = p.waitForEvent('filechooser');
+  await p.locator('.page [data-file]').click();
+  await (await chooser).setFiles({ name: 'wiza.png', mimeType: 'image/png', buffer: fixture('wallet/small.png') });
+  await expect(p.locator('.page .wcat .lrow')).toHaveCount(1);
+}
+
 const TAB_VIEWS: Step[] = [
   { name: 'home', tab: 'start' },
   { name: 'trip plan', tab: 'podroz', seg: 'plan' },
@@ -59,6 +73,13 @@ const PAGES: Step[] = [
   { name: 'road country', tab: 'podroz', seg: 'plan', mode: 'drive', open: click('[data-mod="route"] [data-cc="SK"]') },
   { name: 'road checklist', tab: 'podroz', seg: 'plan', mode: 'drive', open: click('[data-mod="prep"] [data-full]') },
   { name: 'wallet PIN', tab: 'podroz', seg: 'docs', open: click('[data-cat="id"]') },
+  { name: 'wallet category', tab: 'podroz', seg: 'docs', open: fillWallet },
+  // Unlocked now: the tile opens the category, its row the document.
+  { name: 'wallet document', tab: 'podroz', seg: 'docs', open: async (p) => {
+    await p.locator('[data-cat="visa"]').click();
+    await p.locator('.page .wcat .lrow').first().click();
+    await expect(p.locator('.page')).toHaveCount(2);
+  } },
   { name: 'plugs', tab: 'cel', open: click('.plugcard[data-open]') },
   { name: 'SOS', tab: 'cel', open: click('.sosbtn') },
   { name: 'route country', tab: 'cel', mode: 'drive', open: click('[data-mod="roadinfo"] [data-cc="HU"]') },

@@ -1,7 +1,7 @@
 // The books segment: the shelf of stored books and the free-books card with search and ticks.
 import '../../styles/books.css';
 import { T } from '../../core/lang';
-import { save } from '../../core/store';
+import { S, save } from '../../core/store';
 import { ask, html, icon, join, pickFile, put, toast, type Markup } from '../../core/ui';
 import {
   BOOKS, CATS, bookMeta, catalogCopy, downloaded, fetchBook, loadCatalog, picked, progress, rememberMeta, removeBook,
@@ -95,7 +95,11 @@ export async function renderBooks(el: HTMLElement): Promise<void> {
       <div class="f"><input type="search" class="bsearch" value="${typed}" placeholder="${T('Szukaj w katalogu Wolnych Lektur…', 'Search the Wolne Lektury catalogue…')}" aria-label="${T('Szukaj w katalogu Wolnych Lektur…', 'Search the Wolne Lektury catalogue…')}" autocomplete="off"></div>
       ${query ? '' : html`<div class="chips">${join(CATS.map((c) => html`<button type="button" class="chip${c.key === cat ? ' on' : ''}" data-cat="${c.key}" aria-pressed="${c.key === cat ? 'true' : 'false'}">${T(c.pl, c.en)}</button>`))}</div>`}
       ${list.length ? html`<div class="rows">${join(list.map((b) => freeRow(b, ticks.has(b.s), stored.has(b.s))))}</div>` : html`<p class="muted small pad">${empty}</p>`}
-      <p class="note">${T('Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na lot”. Wolne Lektury, licencja CC BY-SA 3.0.', 'Ticked books download with “Download everything for the flight”. Wolne Lektury, CC BY-SA 3.0 licence.')}</p>
+      <p class="note">${
+        S.mode === 'drive'
+          ? T('Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na drogę”. Wolne Lektury, licencja CC BY-SA 3.0.', 'Ticked books download with “Download everything for the road”. Wolne Lektury, CC BY-SA 3.0 licence.')
+          : T('Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na lot”. Wolne Lektury, licencja CC BY-SA 3.0.', 'Ticked books download with “Download everything for the flight”. Wolne Lektury, CC BY-SA 3.0 licence.')
+      }</p>
     </div>`,
   );
   if (typing) focusSearch(el);

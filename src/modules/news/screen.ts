@@ -132,10 +132,18 @@ export async function render(el: HTMLElement): Promise<void> {
         ? html`${hero(first, online, read[first.id] === 1)}${rest.length > 0 && html`<div class="card flush"><div class="rows">${join(rest.map((it, k) => row(it, k + 1, online, read[it.id] === 1)))}</div></div>`}${
             more > 0 && html`<button type="button" class="btn line big nmore" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button>`
           }`
-        : html`<div class="card empty">${icon('news')}<p>${T(
-            'Brak pobranych wiadomości. Wybierz źródła i naciśnij „Pobierz wszystko na lot” na ekranie Start.',
-            'No news downloaded yet. Choose sources and tap “Download everything for the flight” on the Home screen.',
-          )}</p></div>`
+        : html`<div class="card empty">${icon('news')}<p>${
+            // The button's own words, which differ by travel mode.
+            S.mode === 'drive'
+              ? T(
+                  'Brak pobranych wiadomości. Wybierz źródła i naciśnij „Pobierz wszystko na drogę” na ekranie Start.',
+                  'No news downloaded yet. Choose sources and tap “Download everything for the road” on the Home screen.',
+                )
+              : T(
+                  'Brak pobranych wiadomości. Wybierz źródła i naciśnij „Pobierz wszystko na lot” na ekranie Start.',
+                  'No news downloaded yet. Choose sources and tap “Download everything for the flight” on the Home screen.',
+                )
+          }</p></div>`
     }`;
   }
   hideBrokenPictures(el);

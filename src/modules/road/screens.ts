@@ -70,7 +70,7 @@ export function vigBlock(r: RoadInfo): Markup {
   return html`<div class="vig">
     <div class="rows">${join(v.vars.map(([lab, price]) => html`<div class="vrow"><span class="grow">${L(lab)}</span>${price ? html`<b>${price}</b>` : ''}</div>`))}</div>
     <p class="small">${L(v.form)}. ${L(v.note)}</p>
-    ${v.url && isWeb(v.url) ? html`<a class="btn primary big" href="${v.url}" target="_blank" rel="noopener noreferrer" data-out>${icon('ticket')}<span>${T('Oficjalny sklep', 'Official shop')}: ${bare(v.url)}</span></a>` : ''}
+    ${v.url && isWeb(v.url) ? html`<a class="btn primary big" href="${v.url}" target="_blank" rel="noopener noreferrer" data-out>${icon('ticket')}<span>${T('Oficjalny sklep', 'Official shop')}: ${bare(v.url).replace(/\/$/, '')}</span></a>` : ''}
   </div>`;
 }
 
