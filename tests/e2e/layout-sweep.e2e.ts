@@ -23,9 +23,6 @@ const EXCEPTIONS: { sel: string; why: string }[] = [
   { sel: 'p a, li a', why: 'a link inside running text' },
 ];
 
-/** Screens whose faults are being mended elsewhere; their findings are reported, not failed. */
-const PENDING_GAME_SCREENS = ['game klocki', 'game slowko', 'game saper', 'game pasjans', 'game g2048'];
-
 /** `inPlace`: the step redraws the tab rather than opening a page. */
 type Step = { name: string; tab: string; seg?: string; mode?: 'fly' | 'drive'; plOnly?: boolean; open?: (p: Page) => Promise<void>; inPlace?: boolean };
 
@@ -184,7 +181,6 @@ for (const { mode, locale, colorScheme } of CONFIGS) {
     const tag = `${mode}-${locale}-${colorScheme}`;
     await storeText(p, 'book:pan-tadeusz', BOOK);
     const problems: string[] = [];
-    const pending: string[] = [];
     const show = async (s: Step) => {
       await p.evaluate(([t, g]) => globalThis.ZP!.go(t!, g), [s.tab, s.seg] as const);
       await p.waitForTimeout(250);
@@ -202,11 +198,9 @@ for (const { mode, locale, colorScheme } of CONFIGS) {
       await s.open!(p);
       if (!s.inPlace) await expect(p.locator('.page').last(), `${s.name} opens a page`).toBeVisible();
       await p.waitForTimeout(350);
-      const found = await check(p, s.name, tag);
-      (PENDING_GAME_SCREENS.includes(s.name) ? pending : problems).push(...found);
+      problems.push(...(await check(p, s.name, tag)));
       await closeAll(p);
     }
-    if (pending.length) console.log(`pending game screens (${mode}, ${locale}, ${colorScheme}):\n  ${pending.join('\n  ')}`);
     expect(problems).toEqual([]);
   });
 }
