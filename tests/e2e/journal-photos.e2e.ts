@@ -178,7 +178,7 @@ test('a camera whose clock and GPS were never set: the photo goes to the chosen 
   });
   const card12 = app.page.locator('.jr-day[data-d="2026-07-12"]');
   await pick(app, card12.getByRole('button', { name: 'Dodaj zdjęcia do tego dnia' }), [jpeg('zero-date.jpg')]);
-  await expect(toastText(app)).toHaveText('1 zdj. dodano');
+  await expect(toastText(app)).toHaveText('Dodano 1 zdjęcie');
   const list = await journal(app);
   expect(list.map((d) => d.d).sort()).toEqual(['2026-07-12', '2026-07-20']);
   expect(dayOf(list, '2026-07-12')!.photos.map((p) => [p.place, p.gps])).toEqual([['Sitges', null]]);

@@ -168,7 +168,7 @@ test('feeds as publishers send them: a spaced declaration, UTF-16 with a mark, r
     },
   });
   await run(app);
-  await expect(newsRow(app)).toContainText('2 artykułów z 2/3 kanałów (nie działa: Bomba – kanał odrzucony: zbyt duże encje)');
+  await expect(newsRow(app)).toContainText('2 artykuły z 2/3 kanałów (nie działa: Bomba – kanał odrzucony: zbyt duże encje)');
   const news = (await app.page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve) => {
       const q = indexedDB.open('kalvorine', 1);

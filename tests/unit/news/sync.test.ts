@@ -63,7 +63,7 @@ describe('merging and the log message', () => {
     const why = 'kanał odrzucony: zbyt duże encje';
     const ok = { feed: e, items: [] };
     expect(newsMessage(3, [{ feed: a, failed: true }, { feed: b, failed: true, why }, ok, { feed: c, failed: true }])).toBe(
-      `3 artykułów z 1/4 kanałów (nie działa: RMF24 – ${why}, TVN24)`,
+      `3 artykuły z 1/4 kanałów (nie działa: RMF24 – ${why}, TVN24)`,
     );
     expect(noItemsMessage([{ feed: d, failed: true, why }, { feed: c, failed: true }], '')).toBe(`nie udało się pobrać żadnego kanału (nie działa: X – ${why})`);
     expect(noItemsMessage([{ feed: c, failed: true }], ' (w przeglądarce)')).toBe('nie udało się pobrać żadnego kanału (w przeglądarce)');
