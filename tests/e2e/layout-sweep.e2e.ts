@@ -175,9 +175,12 @@ for (const { mode, locale, colorScheme } of CONFIGS) {
     const app = await start({
       now: NOW, locale, colorScheme,
       settings: { mode, flights: FLIGHTS, drive: DRIVE, saved: SAVED, progress: { 'pan-tadeusz': 0.2 } },
+      // A first visit draws in the system font; the dark runs are a later visit, in the app's own fonts.
+      storage: colorScheme === 'dark' ? { zephanor_fonts: '1' } : {},
       services: { 'api.open-meteo.com': { file: 'open-meteo/forecast-bkk.json' } },
     });
     const p = app.page;
+    if (colorScheme === 'dark') await p.evaluate(() => document.fonts.ready);
     const tag = `${mode}-${locale}-${colorScheme}`;
     await storeText(p, 'book:pan-tadeusz', BOOK);
     const problems: string[] = [];
