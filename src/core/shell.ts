@@ -63,7 +63,9 @@ export function render(): void {
     const head = header(tab.id, c);
     const lift = tab.id === 'start' ? ' lift' : '';
     const early = view.querySelector<HTMLElement>(':scope > header.boot');
-    put(view, html`${head}<main class="tb${lift}">${slots}</main>`);
+    // The cards' headings sit under the view's own, so headings never skip a level.
+    const seg = segs?.find(([id]) => id === state.seg[tab.id]);
+    put(view, html`${head}<main class="tb${lift}"><h2 class="vh">${seg ? seg[1] : tab.name()}</h2>${slots}</main>`);
     if (early) adoptEarlyHeader(view, early);
   }
   const els = view.querySelectorAll<HTMLElement>('section.slot');

@@ -53,7 +53,7 @@ export function segBar(tab: string): Markup {
   return html`<div class="segs" role="tablist">${join(
     segs.map(
       ([id, label]) =>
-        html`<button type="button" class="seg${id === cur ? ' on' : ''}" role="tab" aria-selected="${id === cur}" data-seg="${id}">${label}</button>`,
+        html`<button type="button" class="seg${id === cur ? ' on' : ''}" role="tab" aria-selected="${String(id === cur)}" data-seg="${id}">${label}</button>`,
     ),
   )}</div>`;
 }

@@ -2,6 +2,7 @@
 import { html, put, raw, type Markup } from './html';
 import { P, type IconName } from './icons';
 import { T } from './lang';
+import { isNative } from './native';
 
 export { esc, html, raw, join, put, Markup } from './html';
 
@@ -45,6 +46,12 @@ export function toast(text: string): void {
   toastTimer = setTimeout(() => toastEl?.classList.remove('show'), 2800);
 }
 
+/** Takes the current message off the screen at once. */
+export function hideToast(): void {
+  clearTimeout(toastTimer);
+  toastEl?.classList.remove('show');
+}
+
 export interface PageOptions {
   title?: string;
   body?: Markup;
@@ -63,15 +70,68 @@ export interface Page {
 }
 
 const stack: Page[] = [];
+/** Pages that own a history entry, so the browser's back closes them (the Android app has its own button). */
+const withEntry = new WeakSet<Page>();
+/** Entries of pages closed by the app, still to be taken off the history. */
+let unwind = 0;
+/** A history step back that the app started and whose popstate has not come yet; the address to keep after it. */
+let stepping: string | null = null;
+let pageSeq = 0;
+
+function flushUnwind(): void {
+  if (!unwind || stepping !== null) return;
+  stepping = location.href;
+  const n = unwind;
+  unwind = 0;
+  history.go(-n);
+}
+
+function onPop(): void {
+  if (stepping !== null) {
+    // Our own step back: the address stays what the app last set (a tab change may have happened meanwhile).
+    const keep = stepping;
+    stepping = null;
+    if (location.href !== keep) history.replaceState(history.state, '', keep);
+    flushUnwind();
+    return;
+  }
+  const top = stack[stack.length - 1];
+  if (top && withEntry.has(top)) {
+    withEntry.delete(top);
+    top.close();
+  }
+}
+
+let popBound = false;
+
+function addEntry(page: Page): void {
+  if (isNative() || typeof history === 'undefined') return;
+  if (!popBound) {
+    popBound = true;
+    addEventListener('popstate', onPop);
+  }
+  withEntry.add(page);
+  // A page closed earlier in this same task hands its entry on instead of stepping back and forth.
+  if (unwind > 0) unwind--;
+  else history.pushState(history.state, '', location.href);
+}
+
+function dropEntry(page: Page): void {
+  if (!withEntry.delete(page)) return;
+  unwind++;
+  queueMicrotask(flushUnwind);
+}
 
 export function openPage(opts: PageOptions = {}): Page {
   const el = document.createElement('div');
   el.className = ['page', opts.className].filter(Boolean).join(' ');
   el.setAttribute('role', 'dialog');
   el.setAttribute('aria-modal', 'true');
+  const titleId = `pt${++pageSeq}`;
+  el.setAttribute('aria-labelledby', titleId);
   put(
     el,
-    html`<div class="ph"><button type="button" class="pback" aria-label="${T('Wróć', 'Back')}">${icon('back')}</button><h2 class="pt">${opts.title ?? ''}</h2>${opts.actions ?? ''}</div><div class="${['pb', opts.bodyClass].filter(Boolean).join(' ')}">${opts.body ?? ''}</div>`,
+    html`<div class="ph"><button type="button" class="pback" aria-label="${T('Wróć', 'Back')}">${icon('back')}</button><h2 class="pt" id="${titleId}">${opts.title ?? ''}</h2>${opts.actions ?? ''}</div><div class="${['pb', opts.bodyClass].filter(Boolean).join(' ')}" tabindex="0">${opts.body ?? ''}</div>`,
   );
   document.body.appendChild(el);
   // The toast stays the topmost layer.
@@ -90,6 +150,7 @@ export function openPage(opts: PageOptions = {}): Page {
       const i = stack.indexOf(page);
       if (i < 0) return;
       stack.splice(i, 1);
+      dropEntry(page);
       el.remove();
       if (!stack.length) document.documentElement.classList.remove('locked');
       opts.onClose?.();
@@ -97,6 +158,7 @@ export function openPage(opts: PageOptions = {}): Page {
   };
   head.querySelector('.pback')!.addEventListener('click', () => page.close());
   stack.push(page);
+  addEntry(page);
   document.documentElement.classList.add('locked');
   return page;
 }

@@ -43,12 +43,14 @@ function modRow(m: Module): Markup {
 
 function screen(): Markup {
   const themes: [string, string][] = [['', T('jak w telefonie', 'system')], ['light', T('jasny', 'light')], ['dark', T('ciemny', 'dark')]];
-  return html`<header class="hdr acct">
+  return html`<header class="hdr acct" role="banner">
+      <h1 class="vh">${T('Konto', 'Account')}</h1>
       <span class="avatar" aria-hidden="true">${avatarLetter(S.name || '')}</span>
       <div class="grow"><input class="aname" name="name" value="${S.name || ''}" placeholder="${T('Twoje imię', 'Your name')}" autocomplete="given-name" aria-label="${T('Twoje imię', 'Your name')}">
       <p class="hsub">${T('Konto na stronie Zephanor już wkrótce. Na razie Twoje dane zostają tylko w telefonie.', 'Accounts on the Zephanor website are coming soon. For now your data stays on this phone only.')}</p></div>
     </header>
     <main class="tb">
+      <h2 class="vh">${T('Ustawienia', 'Settings')}</h2>
       <div class="card flush mods">
         <div class="ch"><h3>${T('Moje moduły', 'My modules')}</h3><span class="meta">${T('wyłączone znikają z ekranów', 'switched off ones disappear')}</span></div>
         <div class="rows">${join(switchable().map(modRow))}</div>

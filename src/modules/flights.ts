@@ -19,6 +19,15 @@ function shownPlace(place: string): string {
   return ap ? `${ap.city} (${ap.c})` : place;
 }
 
+/** The airline named by a flight number's two-character designator ("LH 1347", "w6 1234"): its row when
+ *  listed, "X" (another airline) for any other designator, null while the number names none yet. */
+export function airlineOfNumber(no: string): string | null {
+  const m = /^\s*([A-Z]{2}|[A-Z]\d|\d[A-Z])\s*\d/.exec(no.toUpperCase());
+  if (!m) return null;
+  const id = m[1]!;
+  return AIRLINES.some((a) => a.id === id && a.id !== 'X') ? id : 'X';
+}
+
 const refresh = () => globalThis.ZP?.refresh();
 
 export function openFlightForm(flight: Flight | null = null): void {
@@ -46,6 +55,16 @@ export function openFlightForm(flight: Flight | null = null): void {
   const page = openPage({ title, body, onClose: refresh });
   const form = page.body.querySelector<HTMLFormElement>('form')!;
   const val = (n: string) => (form.elements.namedItem(n) as HTMLInputElement).value;
+  const airSel = form.elements.namedItem('air') as HTMLSelectElement;
+  // The number's designator picks the airline until the user picks one in this form.
+  let airChosen = false;
+  airSel.addEventListener('change', () => {
+    airChosen = true;
+  });
+  (form.elements.namedItem('no') as HTMLInputElement).addEventListener('input', () => {
+    const id = airlineOfNumber(val('no'));
+    if (!airChosen && id) airSel.value = id;
+  });
   form.addEventListener('submit', (e) => {
     e.preventDefault();
     const rec: Flight = {

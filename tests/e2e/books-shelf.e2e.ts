@@ -74,7 +74,7 @@ test('tick, download, read on the shelf, remove: the row follows each step', asy
   await expect(app.page.locator('.books-shelf')).toContainText('Półka jest pusta. Dodaj własny plik albo zaznacz książki poniżej.');
   const row = free(app).filter({ hasText: 'Latarnik' });
   await row.click();
-  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await expect(row.locator('[data-tick]')).toHaveAttribute('aria-checked', 'true');
   await expect(row.locator('[data-dl]')).toHaveCount(1);
   await expect.poll(async () => ((await app.settings()) as { picked?: string[] } | null)?.picked).toEqual(['pan-tadeusz', 'latarnik']);
 
@@ -82,7 +82,7 @@ test('tick, download, read on the shelf, remove: the row follows each step', asy
   await expect(app.page.locator('.toast.show')).toHaveText('Pobrano');
   await expect(row.locator('.s')).toHaveText('Henryk Sienkiewicz · pobrana');
   await expect(row.locator('[data-dl]')).toHaveCount(0);
-  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await expect(row.locator('[data-tick]')).toHaveAttribute('aria-checked', 'true');
   await expect(shelf(app)).toHaveCount(1);
   await expect(shelf(app).locator('.s')).toHaveText('Henryk Sienkiewicz · 0%');
   await expect(shelf(app).locator('.badge')).toHaveCount(0);
@@ -100,7 +100,7 @@ test('tick, download, read on the shelf, remove: the row follows each step', asy
 
   await shelf(app).locator('[data-rm]').click();
   await expect(shelf(app)).toHaveCount(0);
-  await expect(row).toHaveAttribute('aria-checked', 'false');
+  await expect(row.locator('[data-tick]')).toHaveAttribute('aria-checked', 'false');
   await expect(row.locator('[data-dl]')).toHaveCount(1);
   expect(await storeKeys(app.page)).not.toContain('book:latarnik');
   await expect.poll(async () => ((await app.settings()) as { picked: string[] }).picked).toEqual(['pan-tadeusz', 'kamizelka']);

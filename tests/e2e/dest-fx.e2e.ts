@@ -27,7 +27,7 @@ const info = (app: App) => card(app).locator('.fxinfo');
 test('the download run stores the rates and the converter then works offline', async ({ start }) => {
   const app = await start({ now: NOW, settings: { flights: bcn, mods: { news: false, books: false } }, services: { 'api.nbp.pl': bank('ok', 'ok'), 'api.open-meteo.com': weather } });
   await run(app);
-  await expect(row(app)).toHaveText('kurs z 2025-01-10, 4 walut');
+  await expect(row(app)).toHaveText('kurs z 10 sty 2025, 4 waluty');
   await app.page.waitForTimeout(80);
   const fx = (await app.settings())!.fx as { date: string; r: Record<string, { mid: number }> };
   expect(Object.keys(fx.r)).toEqual(['PLN', 'EUR', 'USD', 'AED']);
@@ -39,12 +39,12 @@ test('the download run stores the rates and the converter then works offline', a
   await expect(card(app).locator('.badge')).toHaveText('działa offline');
   await expect(card(app).locator('.fxsel')).toHaveValue('EUR');
   await card(app).locator('[data-side="for"]').fill('12,5');
-  await expect(card(app).locator('[data-side="home"]')).toHaveValue('53.13');
-  await expect(info(app)).toHaveText('1 EUR = 4,2500 PLN · euroŚredni kurs NBP z 10.01.2025. W kantorze i przy płatności kartą będzie trochę inny.');
+  await expect(card(app).locator('[data-side="home"]')).toHaveValue('53,13');
+  await expect(info(app)).toHaveText('1 EUR = 4,2500 PLN · euroŚredni kurs NBP z 10 sty 2025. W kantorze i przy płatności kartą będzie trochę inny.');
   await card(app).locator('[data-side="home"]').fill('8.5');
-  await expect(card(app).locator('[data-side="for"]')).toHaveValue('2.00');
+  await expect(card(app).locator('[data-side="for"]')).toHaveValue('2,00');
   await card(app).locator('[data-side="for"]').fill('12.5');
-  await expect(card(app).locator('[data-side="home"]')).toHaveValue('53.13');
+  await expect(card(app).locator('[data-side="home"]')).toHaveValue('53,13');
   await card(app).locator('[data-side="for"]').fill('');
   await expect(card(app).locator('[data-side="home"]')).toHaveValue('');
   await expect(card(app).locator('.fxtip')).toContainText('Napiwki: Hiszpania');
@@ -62,13 +62,13 @@ test('table A failing fails the row and keeps the stored table; table B failing 
 
   const b = await start({ locale: 'en-GB', now: NOW, settings: { flights: bcn, mods: { news: false, books: false } }, services: { 'api.nbp.pl': bank('ok', 500), 'api.open-meteo.com': weather } });
   await run(b);
-  await expect(row(b)).toHaveText('rates of 2025-01-10, 3 currencies');
+  await expect(row(b)).toHaveText('rates of 10 Jan 2025, 3 currencies');
 });
 
 test('the card refreshes a missing table by itself while online, and asks nothing offline', async ({ start }) => {
   const app = await start({ now: NOW, hash: '#cel', settings: { flights: bcn }, services: { 'api.nbp.pl': bank('ok', 'ok') } });
   await expect(card(app).locator('.badge')).toHaveText('działa offline');
-  await expect(card(app).locator('[data-side="home"]')).toHaveValue('425.00');
+  await expect(card(app).locator('[data-side="home"]')).toHaveValue('425,00');
   expect(app.outside.filter((u) => u.includes('api.nbp.pl'))).toHaveLength(2);
 
   const off = await start({ now: NOW, settings: { flights: bcn } });
@@ -86,13 +86,13 @@ test('the choice of currency lasts for the destination; the out-of-date remark c
   const app = await start({ now: at, hash: '#cel', settings: { flights: bcn, fx: table(at) } });
   await expect(info(app)).not.toContainText('może być nieaktualny');
   await card(app).locator('.fxsel').selectOption('GBP');
-  await expect(card(app).locator('[data-side="home"]')).toHaveValue('510.00');
+  await expect(card(app).locator('[data-side="home"]')).toHaveValue('510,00');
   await app.page.reload();
   await expect(card(app).locator('.fxsel')).toHaveValue('GBP');
 
   const later = Date.parse('2025-01-13T12:30:00+01:00');
   const old = await start({ now: later, hash: '#cel', settings: { flights: bcn, fx: table(later) } });
-  await expect(info(old)).toContainText('Średni kurs NBP z 10.01.2025 (może być nieaktualny).');
+  await expect(info(old)).toContainText('Średni kurs NBP z 10 sty 2025 (może być nieaktualny).');
   expect([...app.outside, ...old.outside]).toEqual([]);
 });
 
@@ -103,6 +103,6 @@ test('in English without a home country the converter opens on USD against EUR',
   await expect(card(app).locator('.fxsel')).toHaveValue('USD');
   await expect(card(app).locator('.fxcode')).toHaveText('EUR');
   await expect(info(app)).toContainText('1 USD = 0.9647 EUR · US Dollar');
-  await expect(info(app)).toContainText('National Bank of Poland average rate of 10/01/2025. Exchange offices and card payments differ slightly.');
+  await expect(info(app)).toContainText('National Bank of Poland average rate of 10 Jan 2025. Exchange offices and card payments differ slightly.');
   await expect(card(app).locator('.fxtip')).toContainText('Tipping: Spain');
 });

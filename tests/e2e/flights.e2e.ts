@@ -119,3 +119,25 @@ test('in English the list and the form speak English', async ({ start }) => {
   await app.page.getByRole('button', { name: 'Save flight' }).click();
   await expect(toastText(app)).toHaveText('Enter where you are flying to');
 });
+
+test('the flight number chooses the airline until the user chooses one in the form', async ({ start }) => {
+  const app = await start({ now: NOW, hash: '#podroz/plan', settings: { flights: [f1] } });
+  await openForm(app, /Dodaj następny lot/);
+  await expect(field(app, 'air')).toHaveValue('LO');
+  await field(app, 'no').fill('LH 1347');
+  await expect(field(app, 'air')).toHaveValue('LH');
+  await field(app, 'no').fill('TP 1689');
+  await expect(field(app, 'air')).toHaveValue('X');
+  await field(app, 'no').fill('LH 1347');
+  await field(app, 'to').fill('Frankfurt (FRA)');
+  await app.page.getByRole('button', { name: 'Zapisz lot' }).click();
+  await expect(app.page.locator('.page')).toHaveCount(0);
+  expect((await stored(app)).flights.find((f) => f.no === 'LH 1347')?.air).toBe('LH');
+  await expect(app.page.locator('[data-mod="flights"] .lrow .s').last()).toContainText('LH 1347 · Lufthansa');
+
+  // A choice made in the form stays whatever the number says.
+  await app.page.locator('[data-mod="flights"] .lrow').first().click();
+  await field(app, 'air').selectOption('FR');
+  await field(app, 'no').fill('W6 1234');
+  await expect(field(app, 'air')).toHaveValue('FR');
+});

@@ -23,7 +23,7 @@ async function fill(app: App) {
   const chooser = app.page.waitForEvent('filechooser');
   await app.page.getByRole('button', { name: 'Dodaj zdjęcia', exact: true }).click();
   await (await chooser).setFiles([jpeg('bcn-ii.jpg'), jpeg('bcn-mm.jpg'), jpeg('rio-mm.jpg')]);
-  await expect(toastText(app)).toHaveText('3 zdj. dodano');
+  await expect(toastText(app)).toHaveText('Dodano 3 zdjęcia');
   await app.page.locator('.jr-day[data-d="2026-07-14"] .jr-th').first().click();
   await app.page.locator('.page [name="cap"]').fill('<script>x</script>');
   await app.page.locator('.page .pback').click();

@@ -59,7 +59,7 @@ test('photos find their own day and place; broken EXIF, PNG and a text file', as
     { name: 'noexif.png', mimeType: 'image/png', buffer: fixture('journal/noexif.png') },
     jpeg('broken.jpg', broken),
   ]);
-  await expect(toastText(app)).toHaveText('3 zdj. dodano');
+  await expect(toastText(app)).toHaveText('Dodano 3 zdjęcia');
   const list = await journal(app);
   const d14 = dayOf(list, '2026-07-14')!;
   expect(d14.photos).toHaveLength(1);
@@ -82,7 +82,7 @@ test('photos find their own day and place; broken EXIF, PNG and a text file', as
 test('the written date decides the day in any zone, also at 23:30 in Auckland', async ({ start }) => {
   const app = await start({ now: '2026-07-20T09:00:00+12:00', timezoneId: 'Pacific/Auckland', hash: '#podroz/journal', settings: trip });
   await pick(app, app.page.getByRole('button', { name: 'Dodaj zdjęcia', exact: true }), [jpeg('rio-mm.jpg'), jpeg('bcn-mm.jpg')]);
-  await expect(toastText(app)).toHaveText('2 zdj. dodano');
+  await expect(toastText(app)).toHaveText('Dodano 2 zdjęcia');
   const list = await journal(app);
   expect(dayOf(list, '2026-07-15')!.photos[0]).toMatchObject({ place: '-22.907, -43.173', at: Date.parse('2026-07-15T23:30:00+12:00') });
   expect(dayOf(list, '2026-07-14')!.photos[0]!.place).toBe('Barcelona');
@@ -141,7 +141,7 @@ test('typing stores today’s place and text; the photo page edits, moves and de
   expect(dayOf(await journal(app), '2026-07-14')).toMatchObject({ place: 'Sitges', t: 'Dzień na plaży' });
 
   await pick(app, app.page.getByRole('button', { name: 'Dodaj zdjęcia', exact: true }), [jpeg('bcn-ii.jpg'), jpeg('bcn-mm.jpg')]);
-  await expect(toastText(app)).toHaveText('2 zdj. dodano');
+  await expect(toastText(app)).toHaveText('Dodano 2 zdjęcia');
   const [keep, png] = dayOf(await journal(app), '2026-07-14')!.photos as [Day['photos'][number], Day['photos'][number]];
   // The position decides the place, not the typed day's place.
   expect(png.place).toBe('Barcelona');
@@ -178,7 +178,7 @@ test('a camera whose clock and GPS were never set: the photo goes to the chosen 
   });
   const card12 = app.page.locator('.jr-day[data-d="2026-07-12"]');
   await pick(app, card12.getByRole('button', { name: 'Dodaj zdjęcia do tego dnia' }), [jpeg('zero-date.jpg')]);
-  await expect(toastText(app)).toHaveText('1 zdj. dodano');
+  await expect(toastText(app)).toHaveText('Dodano 1 zdjęcie');
   const list = await journal(app);
   expect(list.map((d) => d.d).sort()).toEqual(['2026-07-12', '2026-07-20']);
   expect(dayOf(list, '2026-07-12')!.photos.map((p) => [p.place, p.gps])).toEqual([['Sitges', null]]);

@@ -41,7 +41,7 @@ test('three feeds: one in windows-1250, one missing, one Atom; merged newest fir
     },
   });
   await run(app);
-  await expect(newsRow(app)).toHaveText('4 artykułów z 2/3 kanałów (nie działa: Świat Test) · briefing: 4 tekstów, 1 komunikatów');
+  await expect(newsRow(app)).toHaveText('4 artykuły z 2/3 kanałów (nie działa: Świat Test) · briefing: 4 teksty, 1 komunikat');
   await expect(newsRow(app)).toHaveClass('ok');
   expect(briefs.map((u) => [u.pathname, [...u.searchParams.keys()], Number(u.searchParams.get('t'))])).toEqual([['/briefing.json', ['t'], Date.parse(NOW)]]);
 
@@ -93,7 +93,7 @@ test('three feeds: one in windows-1250, one missing, one Atom; merged newest fir
   await expect(app.page.locator('.page .srcs')).toHaveText('Zaznacz przynajmniej jeden temat.');
   await app.page.keyboard.press('Escape');
   await run(app);
-  await expect(newsRow(app)).toHaveText('nie wybrano tematów ani źródeł · briefing: 4 tekstów, 1 komunikatów');
+  await expect(newsRow(app)).toHaveText('nie wybrano tematów ani źródeł · briefing: 4 teksty, 1 komunikat');
   await expect(newsRow(app)).toHaveClass('bad');
   await board(app);
   await expect(titles(app)).toHaveCount(4);
@@ -118,7 +118,7 @@ test('briefing down with nothing stored: the sample shows its own date in a zone
   });
   await run(app);
   await expect(newsRow(app)).toHaveText(
-    'nie udało się pobrać żadnego kanału (w przeglądarce RSS ruszy z serwerem Zephanor) · briefing: 4 tekstów, 2 komunikatów (przykład, serwer jeszcze nie działa)',
+    'nie udało się pobrać żadnego kanału (w przeglądarce RSS ruszy z serwerem Zephanor) · briefing: 4 teksty, 2 komunikaty (przykład, serwer jeszcze nie działa)',
   );
   await board(app);
   const card = app.page.locator('.brief');
@@ -138,10 +138,10 @@ test('a stored real edition survives two failed downloads and never falls back t
     services: { ...feeds, [BRIEFING]: () => (++calls === 1 ? { file: 'feeds/briefing.json' } : { status: 500, body: 'oops' }) },
   });
   await run(app);
-  await expect(newsRow(app)).toHaveText('2 artykułów z 1/1 kanałów · briefing: 4 tekstów, 1 komunikatów');
+  await expect(newsRow(app)).toHaveText('2 artykuły z 1/1 kanałów · briefing: 4 teksty, 1 komunikat');
   for (let i = 0; i < 2; i++) {
     await run(app);
-    await expect(newsRow(app)).toHaveText('2 artykułów z 1/1 kanałów · briefing: brak nowego wydania (HTTP 500), zostaje to z 05.03.2026');
+    await expect(newsRow(app)).toHaveText('2 artykuły z 1/1 kanałów · briefing: brak nowego wydania (HTTP 500), zostaje to z 05.03.2026');
   }
   expect(calls).toBe(3);
   await board(app);
@@ -168,7 +168,7 @@ test('feeds as publishers send them: a spaced declaration, UTF-16 with a mark, r
     },
   });
   await run(app);
-  await expect(newsRow(app)).toContainText('2 artykułów z 2/3 kanałów (nie działa: Bomba – kanał odrzucony: zbyt duże encje)');
+  await expect(newsRow(app)).toContainText('2 artykuły z 2/3 kanałów (nie działa: Bomba – kanał odrzucony: zbyt duże encje)');
   const news = (await app.page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve) => {
       const q = indexedDB.open('kalvorine', 1);

@@ -98,6 +98,35 @@ test.describe('back button and Escape', () => {
     await app.back();
     expect(await app.exits()).toBe(1);
   });
+
+  test('in the browser, back closes the top page, and a page closed in the app leaves no entry behind', async ({ start }) => {
+    const app = await start({ hash: '#start', settings: { flights: [{ id: 'a', no: '', air: 'LO', date: '2027-01-10', time: '', from: 'WAW', to: 'BKK' }] } });
+    const { page } = app;
+    const pages = page.locator('.page');
+    const settled = () => page.waitForTimeout(150);
+    // A page that hands over to another within one tap keeps one entry between them.
+    await page.click('[data-new]');
+    await page.locator('.page [data-fly]').click();
+    await expect(page.locator('.page .pt')).toHaveText('Następny lot');
+    await page.goBack();
+    await expect(pages).toHaveCount(0);
+    expect(new URL(page.url()).hash).toBe('#start');
+
+    // Closed by its own button, by Escape and by a tab change: back then leaves the app instead of reopening it.
+    await page.click('[data-new]');
+    await page.locator('.page .pback').click();
+    await page.click('[data-new]');
+    await page.keyboard.press('Escape');
+    await page.locator('#nav [data-tab="cel"]').click();
+    await page.locator('[data-tile="phrases"]').click();
+    await expect(pages).toHaveCount(1);
+    await page.locator('.page .pback').click();
+    await expect(pages).toHaveCount(0);
+    await settled();
+    expect(new URL(page.url()).hash).toBe('#cel');
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
 });
 
 test.describe('palette', () => {

@@ -133,7 +133,7 @@ test('a 300-byte file is listed as 1 KB, stored only sealed, and its deletion fr
   expect(JSON.stringify(await app.settings())).not.toContain('PASSPORT');
 
   await page.locator('.page .pback').click();
-  await expect(tile(app, 'visa')).toHaveText(/1 plik\./);
+  await expect(tile(app, 'visa')).toHaveText(/1 plik$/);
   await expect(tile(app, 'visa')).not.toHaveClass(/hot/);
   await tile(app, 'visa').click();
   await openRow(app, 'wiza');

@@ -60,6 +60,8 @@ test('first use checks the PIN rule and the repeat; the stored check opens in No
   await pinField(app).press('Enter');
   await expect(pageTitle(app)).toHaveText('Wizy i zgłoszenia');
   await expect(page.locator('.page')).toHaveCount(1);
+  // The earlier "wrong PIN" does not stay over the documents.
+  await expect(toastText(app)).toHaveCount(0);
   // The record's own way in does nothing more once unlocked.
   await page.locator('.page .pback').click();
   await page.evaluate(() => globalThis.ZP!.open('docs'));
@@ -78,7 +80,7 @@ test('forgot PIN: "no" keeps everything, "yes" deletes every document and the PI
   expect(Object.keys(await contentStore(app)).filter((k) => k.startsWith('doc:'))).toHaveLength(2);
 
   await page.reload();
-  await expect(tile(app, 'pass')).toContainText('2 plik.');
+  await expect(tile(app, 'pass')).toContainText('2 pliki');
   await tile(app, 'pass').click();
   await page.evaluate(() => (window.confirm = () => false));
   await page.getByRole('button', { name: 'Nie pamiętam PIN-u (usuń dokumenty)' }).click();

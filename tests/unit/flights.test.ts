@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanPlace } from '../../src/modules/flights';
+import { airlineOfNumber, cleanPlace } from '../../src/modules/flights';
 
 describe('place normalisation', () => {
   it.each([
@@ -11,4 +11,19 @@ describe('place normalisation', () => {
     ['  Zakopane  ', 'Zakopane'],
     ['', ''],
   ])('%j → %j', (typed, stored) => expect(cleanPlace(typed)).toBe(stored));
+});
+
+describe('airline from the flight number', () => {
+  it.each([
+    ['LH 1347', 'LH'],
+    ['lh1347', 'LH'],
+    ['w6 1234', 'W6'],
+    ['U2 100', 'U2'],
+    ['TP 1689', 'X'],
+    ['LO', null],
+    ['L', null],
+    ['', null],
+    ['LOT 281', null],
+    ['12 345', null],
+  ])('%j → %j', (no, air) => expect(airlineOfNumber(no)).toBe(air));
 });

@@ -2,7 +2,7 @@
 import { part } from '../../core/lazy';
 import '../../styles/books.css';
 import { T } from '../../core/lang';
-import { NO_STORE, save } from '../../core/store';
+import { NO_STORE, S, save } from '../../core/store';
 import { ask, html, icon, join, pickFile, put, toast, type Markup } from '../../core/ui';
 import {
   BOOKS, CATS, bookMeta, catalogCopy, downloaded, fetchBook, loadCatalog, picked, progress, rememberMeta, removeBook,
@@ -47,18 +47,18 @@ const drawing = new WeakMap<HTMLElement, number>();
 function shelfRow(b: BookMeta): Markup {
   const p = Math.round((progress()[b.s] ?? 0) * 100);
   const first = [...b.t][0] ?? '?';
-  return html`<div class="lrow brow" data-open="${b.s}" role="button" tabindex="0">
+  return html`<div class="lrow brow"><button type="button" class="rowact" data-open="${b.s}">
     <span class="bcover" style="background:${coverOf(b.s)}" aria-hidden="true">${first}</span>
     <span class="grow"><span class="t">${b.t}${b.own && b.kind ? html` <span class="badge">${b.kind}</span>` : ''}</span>
-    <span class="s">${b.a}${b.a ? ' · ' : ''}${p}%</span><span class="bar thin"><i style="width:${p}%"></i></span></span>
+    <span class="s">${b.a}${b.a ? ' · ' : ''}${p}%</span><span class="bar thin"><i style="width:${p}%"></i></span></span></button>
     <button type="button" class="btn ghost" data-rm="${b.s}" aria-label="${T('Usuń', 'Remove')}">${icon('trash')}</button>
   </div>`;
 }
 
 function freeRow(b: BookMeta, ticked: boolean, stored: boolean): Markup {
-  return html`<div class="lrow frow" data-tick="${b.s}" role="checkbox" aria-checked="${ticked ? 'true' : 'false'}" tabindex="0">
+  return html`<div class="lrow frow"><button type="button" class="rowact" data-tick="${b.s}" role="checkbox" aria-checked="${ticked ? 'true' : 'false'}">
     <span class="btick${ticked ? ' on' : ''}" aria-hidden="true">${ticked ? icon('check', 'sm') : ''}</span>
-    <span class="grow"><span class="t">${b.t}</span><span class="s">${b.a}${stored ? html` · <span class="ok">${T('pobrana', 'downloaded')}</span>` : ''}</span></span>
+    <span class="grow"><span class="t">${b.t}</span><span class="s">${b.a}${stored ? html` · <span class="ok">${T('pobrana', 'downloaded')}</span>` : ''}</span></span></button>
     ${stored ? '' : html`<button type="button" class="btn sm line" data-dl="${b.s}" aria-label="${T('Pobierz', 'Download')}">${icon('download')}</button>`}
   </div>`;
 }
@@ -106,7 +106,11 @@ export async function renderBooks(el: HTMLElement): Promise<void> {
       <div class="f"><input type="search" class="bsearch" value="${typed}" placeholder="${T('Szukaj w katalogu Wolnych Lektur…', 'Search the Wolne Lektury catalogue…')}" aria-label="${T('Szukaj w katalogu Wolnych Lektur…', 'Search the Wolne Lektury catalogue…')}" autocomplete="off"></div>
       ${query ? '' : html`<div class="chips">${join(CATS.map((c) => html`<button type="button" class="chip${c.key === cat ? ' on' : ''}" data-cat="${c.key}" aria-pressed="${c.key === cat ? 'true' : 'false'}">${T(c.pl, c.en)}</button>`))}</div>`}
       ${list.length ? html`<div class="rows">${join(list.map((b) => freeRow(b, ticks.has(b.s), stored.has(b.s))))}</div>` : html`<p class="muted small pad">${empty}</p>`}
-      <p class="note">${T('Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na lot”. Wolne Lektury, licencja CC BY-SA 3.0.', 'Ticked books download with “Download everything for the flight”. Wolne Lektury, CC BY-SA 3.0 licence.')}</p>
+      <p class="note">${
+        S.mode === 'drive'
+          ? T('Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na drogę”. Wolne Lektury, licencja CC BY-SA 3.0.', 'Ticked books download with “Download everything for the road”. Wolne Lektury, CC BY-SA 3.0 licence.')
+          : T('Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na lot”. Wolne Lektury, licencja CC BY-SA 3.0.', 'Ticked books download with “Download everything for the flight”. Wolne Lektury, CC BY-SA 3.0 licence.')
+      }</p>
     </div>`,
   );
   if (typing) focusSearch(el);
@@ -190,12 +194,5 @@ function bind(el: HTMLElement): void {
   };
   el.addEventListener('click', (ev) => {
     tap(ev.target as Element).catch((e: unknown) => console.error('books:', e));
-  });
-  el.addEventListener('keydown', (ev) => {
-    const t = ev.target as HTMLElement;
-    if ((ev.key === 'Enter' || ev.key === ' ') && (t.dataset.open || t.dataset.tick)) {
-      ev.preventDefault();
-      tap(t).catch((e: unknown) => console.error('books:', e));
-    }
   });
 }

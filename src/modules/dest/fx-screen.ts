@@ -1,12 +1,12 @@
 // The destination tab's two-way currency converter with the tipping note.
 import { TIPS } from '../../data/countries';
-import { EN, LOC, T, fmtNum } from '../../core/lang';
+import { EN, LOC, T, fmtDateYear, fmtNum } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { countryData, countryName, countryOf, destCurrency, homeCurrency } from '../../core/travel';
 import { html, join, put } from '../../core/ui';
 import { rate, syncRates } from './fx';
-import { bankName, chooseCurrency, fixed2, isStale, needsRefresh, parseAmount, tableCodes, tableNoon } from './rates';
+import { amountText, bankName, chooseCurrency, isStale, needsRefresh, parseAmount, tableCodes } from './rates';
 
 // Built once; `fallback: "none"` leaves codes the platform has no name for to the bank's name.
 const names: Intl.DisplayNames | null = (() => {
@@ -73,7 +73,7 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
     html`<div class="card fxcard">
       <div class="ch"><h3>${T('Przelicznik', 'Converter')}</h3>${table && html`<span class="badge">${T('działa offline', 'works offline')}</span>`}</div>
       <div class="fxrow">
-        <input class="fxin" data-side="for" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie obcej', 'Amount in foreign currency')}" value="${String(S.fxAmt)}">
+        <input class="fxin" data-side="for" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie obcej', 'Amount in foreign currency')}" value="${amountText(S.fxAmt, LOC, null)}">
         <select class="fxsel" aria-label="${T('Waluta', 'Currency')}">${join(codes.map((c) => html`<option value="${c}"${c === pick.fxCur ? ' selected' : ''}>${c}</option>`))}</select>
       </div>
       <div class="fxrow">
@@ -102,14 +102,13 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
     }
     if (last === 'for') {
       const n = parseAmount(forIn.value);
-      homeIn.value = fixed2(n * r);
+      homeIn.value = amountText(n * r, LOC);
       S.fxAmt = Number.isFinite(n) ? n : null;
       save();
     } else {
-      forIn.value = fixed2(parseAmount(homeIn.value) / r);
+      forIn.value = amountText(parseAmount(homeIn.value) / r, LOC);
     }
-    const d = tableNoon(S.fx!.date);
-    const when = d ? d.toLocaleDateString(LOC) : S.fx!.date;
+    const when = fmtDateYear(S.fx!.date);
     const old = isStale(S.fx!.date, Date.now()) ? T(' (może być nieaktualny)', ' (may be out of date)') : '';
     put(
       info,

@@ -1,7 +1,7 @@
 // Exchange rates and the currency converter: the bank's tables, downloaded before the trip,
 // turned into a two-way converter that works offline.
 import '../../styles/dest.css';
-import { T } from '../../core/lang';
+import { fmtDateYear, plural, T } from '../../core/lang';
 import { getJSON } from '../../core/net';
 import type { Module, SyncResult } from '../../core/registry';
 import { S, save, setDefaults } from '../../core/store';
@@ -36,8 +36,8 @@ async function download(): Promise<SyncResult> {
   const table = buildTable(ta, tb, Date.now());
   S.fx = table;
   save();
-  const count = Object.keys(table.r).length;
-  return { ok: true, msg: T(`kurs z ${table.date}, ${count} walut`, `rates of ${table.date}, ${count} currencies`) };
+  const n = plural(Object.keys(table.r).length, ['waluta', 'waluty', 'walut'], ['currency', 'currencies']);
+  return { ok: true, msg: T(`kurs z ${fmtDateYear(table.date)}, ${n}`, `rates of ${fmtDateYear(table.date)}, ${n}`) };
 }
 
 let running: Promise<SyncResult> | null = null;

@@ -38,7 +38,7 @@ function draw(page: Page, cats: PhraseCategory[], offered: [string, string][], l
         offered.map(([code, name]) => html`<option value="${code}" ${code === lang ? html`selected` : ''}>${name}</option>`),
       )}</select></label>
       <div class="chips" role="group" aria-label="${T('Kategorie', 'Categories')}">${join(
-        cats.map((k, i) => html`<button type="button" class="chip${i === cat ? ' on' : ''}" aria-pressed="${i === cat}" data-cat="${i}">${catName(k.k)}</button>`),
+        cats.map((k, i) => html`<button type="button" class="chip${i === cat ? ' on' : ''}" aria-pressed="${String(i === cat)}" data-cat="${i}">${catName(k.k)}</button>`),
       )}</div>
       <div class="card phcard">${join(rows)}</div>
       ${!EN && html`<p class="note">Wymowa zapisana po polsku, w przybliżeniu.</p>`}

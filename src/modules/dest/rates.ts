@@ -113,8 +113,13 @@ export function parseAmount(text: string): number {
   return Number(s);
 }
 
-/** Two decimals with a point, or '' when there is nothing to show. */
-export const fixed2 = (n: number): string => (Number.isFinite(n) ? n.toFixed(2) : '');
+/** An amount for an input field: the locale's decimal mark, no grouping, two decimals unless `dec` says
+ *  otherwise (null keeps the number's own decimals); '' when there is nothing to show. */
+export function amountText(n: number, locale: string, dec: number | null = 2): string {
+  if (!Number.isFinite(n)) return '';
+  const digits = dec === null ? { maximumFractionDigits: 10 } : { minimumFractionDigits: dec, maximumFractionDigits: dec };
+  return n.toLocaleString(locale, { useGrouping: false, ...digits });
+}
 
 const DAY = 24 * 3_600_000;
 

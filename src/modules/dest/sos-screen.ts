@@ -65,7 +65,7 @@ export function showMedCard(c: MedicalCard, local: string): void {
       const chips =
         langs.length > 1
           ? html`<div class="chips medlangs" dir="ltr">${join(
-              langs.map((l) => html`<button type="button" class="chip${l === lang ? ' on' : ''}" aria-pressed="${l === lang}" data-l="${l}" lang="${l}">${ownName(l)}</button>`),
+              langs.map((l) => html`<button type="button" class="chip${l === lang ? ' on' : ''}" aria-pressed="${String(l === lang)}" data-l="${l}" lang="${l}">${ownName(l)}</button>`),
             )}</div>`
           : '';
       const label = (r: (typeof rows)[number]) => html`<div class="ml">${r.label}${r.en && html`<span class="mle"> · ${r.en}</span>`}</div>`;
@@ -116,7 +116,7 @@ function editor(c: MedicalCard, t: MedTables): Markup {
         ([g, pl, en, hpl, hen]) => html`<div class="f"><span>${T(pl, en)}</span><div class="chips terms">${join(
           t.terms
             .filter((m) => m.g === g)
-            .map((m) => html`<button type="button" class="chip${ids.has(m.id) ? ' on' : ''}" aria-pressed="${ids.has(m.id)}" data-term="${m.id}">${EN ? m.t.en : m.t.pl}</button>`),
+            .map((m) => html`<button type="button" class="chip${ids.has(m.id) ? ' on' : ''}" aria-pressed="${String(ids.has(m.id))}" data-term="${m.id}">${EN ? m.t.en : m.t.pl}</button>`),
         )}</div><input name="${g}" value="${c[g] ?? ''}" placeholder="${T(hpl, hen)}" autocomplete="off"></div>`,
       ),
     )}

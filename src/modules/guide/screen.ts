@@ -48,7 +48,7 @@ function routeCard(el: HTMLElement): void {
             }</div>
             <div class="grow2"><span class="gl">${T('Dni', 'Days')}</span><span class="stepper"><button type="button" class="btn sm" data-d="-1" aria-label="−">−</button><b class="gdays${s.days ? '' : ' miss'}">${s.days || '?'}</b><button type="button" class="btn sm" data-d="1" aria-label="+">+</button></span></div>
             <div class="grow2"><span class="gl">${T('Atrakcje w promieniu', 'Attractions within')}</span><span class="chips">${join(
-              RADII.map((r) => html`<button type="button" class="chip${s.radius === r ? ' on' : ''}" aria-pressed="${s.radius === r}" data-r="${r}">${r} km</button>`),
+              RADII.map((r) => html`<button type="button" class="chip${s.radius === r ? ' on' : ''}" aria-pressed="${String(s.radius === r)}" data-r="${r}">${r} km</button>`),
             )}</span></div>
           </div>`,
         ),
@@ -62,7 +62,7 @@ function routeCard(el: HTMLElement): void {
       'How many days do you stay in each place? Add places without an airport too, e.g. an island you reach by ferry.',
     )}</p>
     ${list}
-    <div class="gadd"><input name="stop" placeholder="${T('Kolejne miejsce, np. Koh Samui', 'Next place, e.g. Koh Samui')}" autocomplete="off"><button type="button" class="btn sm primary" data-add>${icon('plus', 'sm')}<span>${T('Dodaj', 'Add')}</span></button></div>`,
+    <div class="gadd"><input name="stop" aria-label="${T('Kolejne miejsce', 'Next place')}" placeholder="${T('np. Koh Samui', 'e.g. Koh Samui')}" autocomplete="off"><button type="button" class="btn sm primary" data-add>${icon('plus', 'sm')}<span>${T('Dodaj', 'Add')}</span></button></div>`,
   );
   const changed = () => {
     save();
@@ -112,7 +112,7 @@ export function openPlanner(): void {
     <div class="card">
       <div class="ch"><h3>${T('Co Cię interesuje?', 'What are you into?')}</h3></div>
       <div class="chips">${join(
-        INTERESTS.map(([id, pl, en]) => html`<button type="button" class="chip${g.interests.includes(id) ? ' on' : ''}" aria-pressed="${g.interests.includes(id)}" data-int="${id}">${T(pl, en)}</button>`),
+        INTERESTS.map(([id, pl, en]) => html`<button type="button" class="chip${g.interests.includes(id) ? ' on' : ''}" aria-pressed="${String(g.interests.includes(id))}" data-int="${id}">${T(pl, en)}</button>`),
       )}</div>
       <label class="f"><span>${T('Coś jeszcze? (opcjonalnie)', 'Anything else? (optional)')}</span><textarea name="extra" rows="3" placeholder="${T(
         'np. lecimy z dwójką nastolatków, nie lubimy tłumów',
@@ -191,7 +191,7 @@ export async function showSample(): Promise<void> {
           <p class="note">${T('Przykładowy przewodnik, bez personalizacji', 'Sample guide, not personalised')}</p>
           <h3>${SAMPLE.city}: ${pick(day.t)}</h3>
           <div class="chips">${join(
-            SAMPLE.days.map((_, i) => html`<button type="button" class="chip${i === d ? ' on' : ''}" aria-pressed="${i === d}" data-day="${i}">${T('Dzień', 'Day')} ${i + 1}</button>`),
+            SAMPLE.days.map((_, i) => html`<button type="button" class="chip${i === d ? ' on' : ''}" aria-pressed="${String(i === d)}" data-day="${i}">${T('Dzień', 'Day')} ${i + 1}</button>`),
           )}</div>
           ${sketch(day)}
           <div class="rows gsample">${join(

@@ -1,7 +1,7 @@
 // The journal screen and the photo page.
 import { part } from '../../core/lazy';
 import { html, join, put, type Markup } from '../../core/html';
-import { T } from '../../core/lang';
+import { plural, T } from '../../core/lang';
 import { NO_STORE, save, whenNoStore } from '../../core/store';
 import { $, $$, ask, icon, openPage, toast } from '../../core/ui';
 import '../../styles/journal.css';
@@ -84,7 +84,7 @@ async function addFor(el: HTMLElement, dayDate?: string): Promise<void> {
   if (!files.length) return;
   toast(T('Dodaję zdjęcia…', 'Adding photos…'));
   const n = await addPhotos(files, dayDate);
-  toast(`${n} ${T('zdj. dodano', 'photos added')}`);
+  toast(T('Dodano ', '') + plural(n, ['zdjęcie', 'zdjęcia', 'zdjęć'], ['photo added', 'photos added']));
   drawJournal(el);
 }
 

@@ -1,5 +1,6 @@
 // The daily briefing (Polish interface only): its download, its card and its two pages.
 import { html, join, type Markup } from '../../core/html';
+import { countIn } from '../../core/lang';
 import { getJSON } from '../../core/net';
 import type { SyncResult } from '../../core/registry';
 import { DB, S, save } from '../../core/store';
@@ -93,7 +94,7 @@ export async function syncBriefing(): Promise<SyncResult> {
   }
   await DB.set(BRIEFING_KEY, doc);
   const texts = doc.sekcje.reduce((n, s) => n + articlesOf(s).length, 0);
-  const msg = `${texts} tekstów, ${noticesOf(doc).length} komunikatów`;
+  const msg = `${countIn('pl', texts, ['tekst', 'teksty', 'tekstów'], ['text', 'texts'])}, ${countIn('pl', noticesOf(doc).length, ['komunikat', 'komunikaty', 'komunikatów'], ['notice', 'notices'])}`;
   return sample ? { ok: false, msg: msg + ' (przykład, serwer jeszcze nie działa)' } : { ok: true, msg };
 }
 

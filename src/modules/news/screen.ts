@@ -132,10 +132,18 @@ export async function render(el: HTMLElement): Promise<void> {
         ? html`${hero(first, online, read[first.id] === 1)}${rest.length > 0 && html`<div class="card flush"><div class="rows">${join(rest.map((it, k) => row(it, k + 1, online, read[it.id] === 1)))}</div></div>`}${
             more > 0 && html`<button type="button" class="btn line big nmore" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button>`
           }`
-        : html`<div class="card empty">${icon('news')}<p>${T(
-            'Brak pobranych wiadomości. Wybierz źródła i naciśnij „Pobierz wszystko na lot” na ekranie Start.',
-            'No news downloaded yet. Choose sources and tap “Download everything for the flight” on the Home screen.',
-          )}</p></div>`
+        : html`<div class="card empty">${icon('news')}<p>${
+            // The button's own words, which differ by travel mode.
+            S.mode === 'drive'
+              ? T(
+                  'Brak pobranych wiadomości. Wybierz źródła i naciśnij „Pobierz wszystko na drogę” na ekranie Start.',
+                  'No news downloaded yet. Choose sources and tap “Download everything for the road” on the Home screen.',
+                )
+              : T(
+                  'Brak pobranych wiadomości. Wybierz źródła i naciśnij „Pobierz wszystko na lot” na ekranie Start.',
+                  'No news downloaded yet. Choose sources and tap “Download everything for the flight” on the Home screen.',
+                )
+          }</p></div>`
     }`;
   }
   hideBrokenPictures(el);
@@ -302,7 +310,7 @@ function sourcesMarkup(): Markup {
     <div class="ch"><h3>${T('Dodaj własne źródło (RSS)', 'Add your own source (RSS)')}</h3></div>
     <label class="f"><input name="n" placeholder="${T('Nazwa, np. Wyborcza', 'Name, e.g. The Guardian')}" autocomplete="off"></label>
     <label class="f"><input name="u" type="url" inputmode="url" placeholder="${T('Adres RSS (https://…)', 'RSS address (https://…)')}" autocomplete="off"></label>
-    <label class="f"><select name="t">${join(Object.keys(TOPICS).map((k) => html`<option value="${k}">${topicLabel(k, EN)}</option>`))}</select></label>
+    <label class="f"><span>${T('Temat', 'Topic')}</span><select name="t">${join(Object.keys(TOPICS).map((k) => html`<option value="${k}">${topicLabel(k, EN)}</option>`))}</select></label>
     <button type="submit" class="btn primary big" data-add>${T('Dodaj', 'Add')}</button>
     <p class="note">${T(
       'Kanały RSS zwykle mają tytuł i zajawkę. Całą stronę zapiszesz przyciskiem „Zapisz na podróż”.',

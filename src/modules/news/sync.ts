@@ -1,5 +1,5 @@
 // The feed download of the download run.
-import { T } from '../../core/lang';
+import { plural, T } from '../../core/lang';
 import { getText, NATIVE, PROXY } from '../../core/net';
 import type { SyncResult } from '../../core/registry';
 import { DB, S } from '../../core/store';
@@ -42,7 +42,8 @@ function failedNames(outcomes: readonly FeedOutcome[]): string[] {
 /** "N artykułów z OK/ACTIVE kanałów (nie działa: A, B – reason, C)". */
 export function newsMessage(count: number, outcomes: readonly FeedOutcome[]): string {
   const bad = failedNames(outcomes);
-  let msg = `${count}${T(' artykułów z ', ' articles from ')}${outcomes.length - outcomes.filter((o) => 'failed' in o).length}/${outcomes.length}${T(' kanałów', ' feeds')}`;
+  const articles = plural(count, ['artykuł', 'artykuły', 'artykułów'], ['article', 'articles']);
+  let msg = `${articles}${T(' z ', ' from ')}${outcomes.length - outcomes.filter((o) => 'failed' in o).length}/${outcomes.length}${T(' kanałów', ' feeds')}`;
   if (bad.length) msg += ` (${T('nie działa', 'not working')}: ${bad.slice(0, 3).join(', ')})`;
   return msg;
 }

@@ -73,7 +73,7 @@ export function openForm(fresh = false): void {
   const coll = new Intl.Collator(LOC);
   const countries = [...DRIVE_ISO].sort((a, b) => coll.compare(cname(a), cname(b)));
   const chips = (name: string, list: readonly { id: string; n: [string, string] }[], cur: string) =>
-    join(list.map((k) => html`<button type="button" class="chip${k.id === cur ? ' on' : ''}" data-${name}="${k.id}" aria-pressed="${k.id === cur}">${T(...k.n)}</button>`));
+    join(list.map((k) => html`<button type="button" class="chip${k.id === cur ? ' on' : ''}" data-${name}="${k.id}" aria-pressed="${String(k.id === cur)}">${T(...k.n)}</button>`));
   const body = html`<div class="wrap"><form class="card driveform" novalidate>
     <label class="f"><span>${T('Skąd', 'From')}</span><input name="from" list="zp-cities" value="${w.fromName}" placeholder="${T('np. Warszawa', 'e.g. Warsaw')}" autocomplete="off"></label>
     <label class="f"><span>${T('Dokąd', 'To')}</span><input name="to" list="zp-cities" value="${w.toLabel}" placeholder="${T('np. Split', 'e.g. Split')}" autocomplete="off"></label>

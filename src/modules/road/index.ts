@@ -73,7 +73,7 @@ export const tripmode: Module = {
   render(el) {
     const cur = S.mode === 'drive' ? 'drive' : 'fly';
     const btn = (m: 'fly' | 'drive', ic: string, label: string) =>
-      html`<button type="button" role="radio" class="mbtn${cur === m ? ' on' : ''}" aria-checked="${cur === m}" data-mode="${m}">${icon(ic)}<span>${label}</span></button>`;
+      html`<button type="button" role="radio" class="mbtn${cur === m ? ' on' : ''}" aria-checked="${String(cur === m)}" data-mode="${m}">${icon(ic)}<span>${label}</span></button>`;
     put(el, html`<div class="card tripmode" role="radiogroup" aria-label="${T('Jak podróżujesz', 'How you travel')}">
       ${btn('fly', 'plane', T('Lecę samolotem', 'I’m flying'))}${btn('drive', 'car', T('Jadę samochodem', 'I’m driving'))}</div>`);
     for (const b of el.querySelectorAll<HTMLElement>('[data-mode]')) {

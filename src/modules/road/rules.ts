@@ -1,5 +1,5 @@
 // What the road screens say about a route: pure functions over the road tables and the trip.
-import { LOC, T } from '../../core/lang';
+import { LOC, plural, T } from '../../core/lang';
 import { S } from '../../core/store';
 import type { FerryLine, KitCode, KitId, RoadInfo } from '../../data/road/types';
 import { EDGES, FERRIES, KIT, L, NO_ENTRY, cname, dec, roadOf } from './names';
@@ -131,7 +131,7 @@ export function tileSub(id: string, codes: readonly string[] = tripCountries()):
       return T('limity, alkohol, światła', 'limits, alcohol, lights');
     case 'ecozones': {
       const n = rows.filter((r) => r.eco).length;
-      return n ? `${T('w', 'in')} ${n} ${T('krajach', 'countries')}` : T('brak na trasie', 'none on route');
+      return n ? `${T('w', 'in')} ${plural(n, ['kraju', 'krajach', 'krajach'], ['country', 'countries'])}` : T('brak na trasie', 'none on route');
     }
     case 'border': {
       const n = rows.filter((r) => !r.sch).length;

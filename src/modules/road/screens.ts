@@ -70,7 +70,7 @@ export function vigBlock(r: RoadInfo): Markup {
   return html`<div class="vig">
     <div class="rows">${join(v.vars.map(([lab, price]) => html`<div class="vrow"><span class="grow">${L(lab)}</span>${price ? html`<b>${price}</b>` : ''}</div>`))}</div>
     <p class="small">${L(v.form)}. ${L(v.note)}</p>
-    ${v.url && isWeb(v.url) ? html`<a class="btn primary big" href="${v.url}" target="_blank" rel="noopener noreferrer" data-out>${icon('ticket')}<span>${T('Oficjalny sklep', 'Official shop')}: ${bare(v.url)}</span></a>` : ''}
+    ${v.url && isWeb(v.url) ? html`<a class="btn primary big" href="${v.url}" target="_blank" rel="noopener noreferrer" data-out>${icon('ticket')}<span>${T('Oficjalny sklep', 'Official shop')}: ${bare(v.url).replace(/\/$/, '')}</span></a>` : ''}
   </div>`;
 }
 
@@ -244,8 +244,8 @@ export function renderRouteCard(el: HTMLElement): void {
     </div>
     ${chain(d.countries ?? [], true)}
     <div class="grid3 facts">
-      <div class="mini"><div class="k">${T('Wyjazd', 'Departure')}</div><div class="v">${d.date ? fmtD(d.date) : '—'}</div></div>
-      <div class="mini"><div class="k">${T('Dystans', 'Distance')}</div><div class="v">~${grouped(d.km || 0)} km</div></div>
+      <div class="mini"><div class="k">${T('Wyjazd', 'Departure')}</div><div class="v nowrap">${d.date ? fmtD(d.date) : '—'}</div></div>
+      <div class="mini"><div class="k">${T('Dystans', 'Distance')}</div><div class="v nowrap">~${grouped(d.km || 0)} km</div></div>
       <div class="mini"><div class="k">${T('Pojazd', 'Vehicle')}</div><div class="v">${vehName(d.veh)}</div></div>
     </div>
     <div class="rbot"><span class="cd">${countdown(daysLeft())}</span><button type="button" class="btn sm line" data-prep>${T('Przed wyjazdem', 'Before you go')} ${done}/${total}</button></div>
@@ -286,14 +286,15 @@ export function renderRoute(el: HTMLElement): void {
     ${alts.length > 1 && html`<p class="s lab">${T('Warianty przejazdu (przez)', 'Route options (via)')}</p><div class="chips">${join(
       alts.map((a, i) => {
         const via = a.c.slice(1, -1).map(cname).join(', ') || T('bezpośrednio', 'direct');
-        return html`<button type="button" class="chip${i === cur ? ' on' : ''}" data-alt="${i}" aria-pressed="${i === cur}">${via}</button>`;
+        return html`<button type="button" class="chip${i === cur ? ' on' : ''}" data-alt="${i}" aria-pressed="${String(i === cur)}">${via}</button>`;
       }),
     )}</div>`}
     <div class="rows">${join(
       codes.map((c, i) => {
         const transit = i > 0 && i < codes.length - 1;
-        return html`<div class="lrow rrow" role="button" tabindex="0" data-cc="${c}">${cc(c)}<span class="grow"><span class="t">${cname(c)}</span><span class="s">${tollShort(c)}</span></span>${
-          transit ? html`<button type="button" class="btn sm ghost rm" data-rm="${i}" aria-label="${T('Usuń kraj', 'Remove country')}" title="${T('Usuń kraj', 'Remove country')}">${icon('x', 'sm')}</button>` : icon('next', 'sm')
+        // The row's open action and its remove control are siblings, each with its own name.
+        return html`<div class="lrow rrow"><button type="button" class="rowact" data-cc="${c}">${cc(c)}<span class="grow"><span class="t">${cname(c)}</span><span class="s">${tollShort(c)}</span></span>${transit ? '' : icon('next', 'sm')}</button>${
+          transit ? html`<button type="button" class="btn sm ghost rm" data-rm="${i}" aria-label="${T('Usuń kraj', 'Remove country')}: ${cname(c)}" title="${T('Usuń kraj', 'Remove country')}">${icon('x', 'sm')}</button>` : ''
         }</div>`;
       }),
     )}</div>
@@ -320,14 +321,6 @@ export function renderRoute(el: HTMLElement): void {
     changeRoute((c) => c.filter((_, j) => j !== i));
   });
   bindCountries(el);
-  for (const r of el.querySelectorAll<HTMLElement>('.rrow')) {
-    r.addEventListener('keydown', (e) => {
-      if ((e.key === 'Enter' || e.key === ' ') && e.target === r) {
-        e.preventDefault();
-        openCountry(r.dataset.cc!);
-      }
-    });
-  }
   el.querySelector<HTMLSelectElement>('[data-add]')!.addEventListener('change', (e) => {
     const v = (e.target as HTMLSelectElement).value;
     if (v && Object.hasOwn(ROADS, v)) changeRoute((c) => insertCountry(c, v));
@@ -396,7 +389,7 @@ export const OPENS: Record<string, () => void> = {
     const tl = trailerLimits();
     const lights = { y: T('tak', 'yes'), r: T('poza m.', 'rural'), w: T('zimą', 'winter'), n: '—' } as const;
     page(T('Przepisy na trasie', 'Rules on the route'), html`
-      <div class="card"><table class="rtable"><thead><tr><th></th><th>${T('miasto', 'town')}</th><th>${T('poza', 'rural')}</th><th>${T('autostr.', 'mway')}</th><th>‰</th><th>${T('światła', 'lights')}</th></tr></thead>
+      <div class="card"><table class="rtable"><thead><tr><th><span class="vh">${T('Kraj', 'Country')}</span></th><th>${T('miasto', 'town')}</th><th>${T('poza', 'rural')}</th><th>${T('autostr.', 'mway')}</th><th>‰</th><th>${T('światła', 'lights')}</th></tr></thead>
         <tbody>${join(codes.map((c) => {
           const r = roadOf(c)!;
           const m = tl ? r.spdT[1] : r.spd[3] || (c === 'DE' ? '∞' : '—');

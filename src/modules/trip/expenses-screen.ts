@@ -1,5 +1,5 @@
 // Expenses: amounts in the home currency, the balances, and the money tab's cards.
-import { fmtNum, LOC, T } from '../../core/lang';
+import { fmtNum, LOC, plural, T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { destCurrency, homeCurrency } from '../../core/travel';
@@ -70,7 +70,7 @@ export function renderExpenses(el: HTMLElement, ctx: Ctx): void {
   put(
     el,
     html`<div class="card exp">
-      <div class="ch"><div><h3>${T('Wydatki', 'Expenses')}</h3><span class="meta">${n ? `${n} ${T('os.', 'people')} · ${T('podział po równo', 'split equally')}` : T('dodaj osoby, żeby dzielić koszty', 'add people to split costs')}</span></div><b class="total">${missing ? '—' : money(total, hc)}</b></div>
+      <div class="ch"><div><h3>${T('Wydatki', 'Expenses')}</h3><span class="meta">${n ? `${plural(n, ['osoba', 'osoby', 'osób'], ['person', 'people'])} · ${T('podział po równo', 'split equally')}` : T('dodaj osoby, żeby dzielić koszty', 'add people to split costs')}</span></div><b class="total">${missing ? '—' : money(total, hc)}</b></div>
       ${missing && html`<p class="note">${T('Część wydatków przeliczę po pobraniu kursów walut.', 'Some expenses will be converted after exchange rates are downloaded.')}</p>`}
       <div class="chips">${join(e.people.map((p) => html`<span class="chip">${p}</span>`))}<button type="button" class="chip dash" data-person>+ ${T('osoba', 'person')}</button></div>
     </div>

@@ -1,7 +1,7 @@
 // The PIN page (first use, unlock, forgot) and the one gate every way into the documents passes.
 import { T } from '../../core/lang';
 import { DB, save } from '../../core/store';
-import { ask, html, icon, openPage, toast } from '../../core/ui';
+import { ask, hideToast, html, icon, openPage, toast } from '../../core/ui';
 import { cleanPin, subtleOrNull } from './crypto';
 import { D, hasPin, setPin, unlock, walletKey } from './state';
 
@@ -83,6 +83,8 @@ export function pinPage(onOk: () => void): void {
       busy = false;
       ok.disabled = false;
     }
+    // A "wrong PIN" from an earlier try must not stay over the documents.
+    hideToast();
     page.close();
     onOk();
   }

@@ -1,6 +1,6 @@
 // The wallet screen, the category pages and a document's page.
 import '../../styles/wallet.css';
-import { LOC, T } from '../../core/lang';
+import { LOC, plural, T } from '../../core/lang';
 import { DB, NO_STORE, save, saveNow, whenNoStore } from '../../core/store';
 import { ask, html, icon, join, openPage, pickFile, put, toast, type Markup } from '../../core/ui';
 import { loadPdfRenderer, pdfOpenOptions } from '../books/pdf';
@@ -169,7 +169,7 @@ export function renderWallet(el: HTMLElement): void {
   const tiles = CATS.map((c) => {
     const n = D.items.filter((d) => d.cat === c.id).length;
     const hot = c.id === 'visa' && n === 0;
-    return html`<button type="button" class="mini wtile${hot ? ' hot' : n ? ' has' : ''}" data-cat="${c.id}"><span class="k">${c.short}</span><span class="v">${n ? `${n} ${T('plik.', 'files')}` : T('dodaj', 'add')}</span></button>`;
+    return html`<button type="button" class="mini wtile${hot ? ' hot' : n ? ' has' : ''}" data-cat="${c.id}"><span class="k">${c.short}</span><span class="v">${n ? plural(n, ['plik', 'pliki', 'plików'], ['file', 'files']) : T('dodaj', 'add')}</span></button>`;
   });
   put(
     el,

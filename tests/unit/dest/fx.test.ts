@@ -42,7 +42,7 @@ describe('download', () => {
   it('asks for both tables in JSON and stores złoty, A and B', async () => {
     pl.S.fx = null;
     bank(file('table-a.json'), file('table-b.json'));
-    await expect(pl.syncRates()).resolves.toEqual({ ok: true, msg: 'kurs z 2025-01-10, 4 walut' });
+    await expect(pl.syncRates()).resolves.toEqual({ ok: true, msg: 'kurs z 10 sty 2025, 4 waluty' });
     expect(calls.sort()).toEqual([
       'https://api.nbp.pl/api/exchangerates/tables/A/?format=json',
       'https://api.nbp.pl/api/exchangerates/tables/B/?format=json',
@@ -62,7 +62,7 @@ describe('download', () => {
   ])('counts 3 when table B %s', async (_, b) => {
     pl.S.fx = null;
     bank(file('table-a.json'), b);
-    await expect(pl.syncRates()).resolves.toEqual({ ok: true, msg: 'kurs z 2025-01-10, 3 walut' });
+    await expect(pl.syncRates()).resolves.toEqual({ ok: true, msg: 'kurs z 10 sty 2025, 3 waluty' });
     expect(Object.keys(pl.S.fx!.r)).toEqual(['PLN', 'EUR', 'USD']);
   });
 
@@ -96,7 +96,7 @@ describe('download', () => {
 
   it('speaks English in the English interface', async () => {
     bank(file('table-a.json'), file('table-b.json'));
-    await expect(en.syncRates()).resolves.toEqual({ ok: true, msg: 'rates of 2025-01-10, 4 currencies' });
+    await expect(en.syncRates()).resolves.toEqual({ ok: true, msg: 'rates of 10 Jan 2025, 4 currencies' });
   });
 });
 
@@ -145,13 +145,13 @@ describe('converter card', () => {
     pl.drawCard(el, ctx('BCN'));
     expect($<HTMLSelectElement>('.fxsel').value).toBe('EUR');
     expect(Array.from(el.querySelectorAll('option')).map((o) => o.value)).toEqual(['EUR', 'GBP', 'USD']);
-    expect($<HTMLInputElement>('[data-side="home"]').value).toBe('29.75');
+    expect($<HTMLInputElement>('[data-side="home"]').value).toBe('29,75');
     type('for', '12,5');
-    expect($<HTMLInputElement>('[data-side="home"]').value).toBe('53.13');
+    expect($<HTMLInputElement>('[data-side="home"]').value).toBe('53,13');
     expect(pl.S.fxAmt).toBe(12.5);
-    expect($('.fxinfo').textContent).toBe('1 EUR = 4,2500 PLN · euroŚredni kurs NBP z 10.01.2025. W kantorze i przy płatności kartą będzie trochę inny.');
+    expect($('.fxinfo').textContent).toBe('1 EUR = 4,2500 PLN · euroŚredni kurs NBP z 10 sty 2025. W kantorze i przy płatności kartą będzie trochę inny.');
     type('home', '42.5');
-    expect($<HTMLInputElement>('[data-side="for"]').value).toBe('10.00');
+    expect($<HTMLInputElement>('[data-side="for"]').value).toBe('10,00');
     expect(pl.S.fxAmt).toBe(12.5);
     type('for', '');
     expect($<HTMLInputElement>('[data-side="home"]').value).toBe('');
@@ -165,7 +165,7 @@ describe('converter card', () => {
     const sel = $<HTMLSelectElement>('.fxsel');
     sel.value = 'GBP';
     sel.dispatchEvent(new Event('change'));
-    expect($<HTMLInputElement>('[data-side="home"]').value).toBe('35.70');
+    expect($<HTMLInputElement>('[data-side="home"]').value).toBe('35,70');
     pl.drawCard(el, ctx('BCN'));
     expect($<HTMLSelectElement>('.fxsel').value).toBe('GBP');
     pl.drawCard(el, ctx('LIS'));
@@ -181,7 +181,7 @@ describe('converter card', () => {
     expect($<HTMLSelectElement>('.fxsel').value).toBe('USD');
     expect($('.fxcode').textContent).toBe('EUR');
     expect($('.fxinfo').textContent).toContain(`1 USD = ${(4.1 / 4.25).toFixed(4)} EUR · US Dollar`);
-    expect($('.fxinfo').textContent).toContain('National Bank of Poland average rate of 10/01/2025 (may be out of date). ');
+    expect($('.fxinfo').textContent).toContain('National Bank of Poland average rate of 10 Jan 2025 (may be out of date). ');
     expect($('.fxtip').textContent).toContain('Tipping: Spain');
   });
 

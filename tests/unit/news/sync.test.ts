@@ -53,9 +53,9 @@ describe('merging and the log message', () => {
   it('names each failed source once, in feed order, at most three', () => {
     const ok = { feed: e, items: [] };
     expect(newsMessage(7, [ok, { feed: e, items: [] }])).toBe('7 artykułów z 2/2 kanałów');
-    expect(newsMessage(1, [{ feed: a, failed: true }, ok, { feed: c, failed: true }, { feed: b, failed: true }])).toBe('1 artykułów z 1/4 kanałów (nie działa: RMF24, TVN24)');
+    expect(newsMessage(1, [{ feed: a, failed: true }, ok, { feed: c, failed: true }, { feed: b, failed: true }])).toBe('1 artykuł z 1/4 kanałów (nie działa: RMF24, TVN24)');
     expect(newsMessage(2, [a, c, d, e, b].map((f) => ({ feed: f, failed: true as const })).concat([ok as never]))).toBe(
-      '2 artykułów z 1/6 kanałów (nie działa: RMF24, TVN24, X)',
+      '2 artykuły z 1/6 kanałów (nie działa: RMF24, TVN24, X)',
     );
   });
 
@@ -63,7 +63,7 @@ describe('merging and the log message', () => {
     const why = 'kanał odrzucony: zbyt duże encje';
     const ok = { feed: e, items: [] };
     expect(newsMessage(3, [{ feed: a, failed: true }, { feed: b, failed: true, why }, ok, { feed: c, failed: true }])).toBe(
-      `3 artykułów z 1/4 kanałów (nie działa: RMF24 – ${why}, TVN24)`,
+      `3 artykuły z 1/4 kanałów (nie działa: RMF24 – ${why}, TVN24)`,
     );
     expect(noItemsMessage([{ feed: d, failed: true, why }, { feed: c, failed: true }], '')).toBe(`nie udało się pobrać żadnego kanału (nie działa: X – ${why})`);
     expect(noItemsMessage([{ feed: c, failed: true }], ' (w przeglądarce)')).toBe('nie udało się pobrać żadnego kanału (w przeglądarce)');
