@@ -26,7 +26,9 @@ function count(file, read) {
   failed += f;
 }
 
-const typesOk = run('type check', 'npx', ['tsc', '--noEmit']);
+const appTypesOk = run('type check', 'npx', ['tsc', '--noEmit']);
+// The offline worker runs in a worker scope, so it is checked with its own settings.
+const typesOk = run('worker type check', 'npx', ['tsc', '--noEmit', '-p', 'src/offline']) && appTypesOk;
 
 const unitJson = `${out}/unit.json`;
 rmSync(unitJson, { force: true });

@@ -33,7 +33,6 @@ export interface Module {
   open?(ctx: Ctx): void;
   sync?(): Promise<SyncResult>;
   syncLabel?(): string;
-  [op: string]: unknown;
 }
 
 const registry: Module[] = [];

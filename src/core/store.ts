@@ -20,8 +20,15 @@ export interface Settings {
   m?: Record<string, Record<string, unknown>>;
   /** Legacy single flight of old versions; moved into `flights` at load. */
   flight?: unknown;
-  [field: string]: unknown;
+  /** Game sounds on; off unless switched on. */
+  sound?: boolean;
 }
+
+/**
+ * The record seen field by field, for the code that copies, compares and merges whole records:
+ * fields of other versions of the app travel with it untouched.
+ */
+const fieldsAt = (rec: Partial<Settings>): Record<string, unknown> => rec as Record<string, unknown>;
 
 export function makeDefaults(en: boolean): Settings {
   return {
@@ -151,8 +158,8 @@ function replaceS(next: Settings): void {
 function storedRecord(): Settings {
   const rec = readStored();
   for (const [k, v] of Object.entries(moduleDefaults)) {
-    const cur = rec[k];
-    if (cur === undefined || cur === null || cur === false || cur === 0 || cur === '') rec[k] = structuredCloneSafe(v);
+    const cur = fieldsAt(rec)[k];
+    if (cur === undefined || cur === null || cur === false || cur === 0 || cur === '') fieldsAt(rec)[k] = structuredCloneSafe(v);
   }
   return rec;
 }
@@ -166,7 +173,7 @@ function withOwnChanges(stored: Settings, changes: string[]): Settings {
   const out: Settings = { ...stored };
   for (const key of changes) {
     // A field this tab only created empty (a screen mending a missing list) never hides the other tab's content.
-    if (base.get(key) === undefined && !key.startsWith('m.') && key in stored && isEmpty(S[key])) continue;
+    if (base.get(key) === undefined && !key.startsWith('m.') && key in stored && isEmpty(fieldsAt(S)[key])) continue;
     if (key.startsWith('m.')) {
       const id = key.slice(2);
       const own = isRecord(S.m) ? S.m[id] : undefined;
@@ -177,8 +184,8 @@ function withOwnChanges(stored: Settings, changes: string[]): Settings {
     } else if (key === 'm') {
       if (!isRecord(S.m)) delete out.m;
       else if (!isRecord(out.m)) out.m = {};
-    } else if (key in S) out[key] = structuredCloneSafe(S[key]);
-    else delete out[key];
+    } else if (key in S) fieldsAt(out)[key] = structuredCloneSafe(fieldsAt(S)[key]);
+    else delete fieldsAt(out)[key];
   }
   return out;
 }
@@ -274,10 +281,10 @@ export function modState<R extends Record<string, unknown>>(id: string, defaults
 export function setDefaults(defs: Partial<Settings>): void {
   for (const [k, v] of Object.entries(defs)) {
     // A copy: the record's own value is changed in place by the module later on.
-    moduleDefaults[k] = structuredCloneSafe(v);
-    const cur = S[k];
+    fieldsAt(moduleDefaults)[k] = structuredCloneSafe(v);
+    const cur = fieldsAt(S)[k];
     if (cur === undefined || cur === null || cur === false || cur === 0 || cur === '') {
-      S[k] = v;
+      fieldsAt(S)[k] = v;
       // A default is no change of the user's: it is not written until something else is.
       if (base.get(k) === textOf(cur)) base.set(k, textOf(v));
     }

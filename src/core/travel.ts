@@ -175,8 +175,9 @@ function addDays(iso: string, n: number): string {
 
 /** Departure as a local moment; undated flights come after every dated one, untimed ones leave at noon. */
 export function fTime(flight: { date?: string; time?: string }): number {
-  const [y, mo, d] = (flight.date || '2100-01-01').split('-').map(Number);
-  const [h, mi] = (flight.time || '12:00').split(':').map(Number);
+  // A missing part reads as NaN, so a malformed date or time gives an invalid moment.
+  const [y = NaN, mo = NaN, d = NaN] = (flight.date || '2100-01-01').split('-').map(Number);
+  const [h = NaN, mi = NaN] = (flight.time || '12:00').split(':').map(Number);
   return new Date(y, mo - 1, d, h, mi).getTime();
 }
 
@@ -207,7 +208,7 @@ const samePlace = (a: Place, b: Place) => placeCode(a) === placeCode(b);
 /** The first flight after which the traveller stays over 24 hours; a change of planes is skipped. */
 function mainDest(list: Flight[]): Flight | null {
   for (let i = 0; i < list.length; i++) {
-    const f = list[i];
+    const f = list[i]!;
     const next = list[i + 1];
     if (!next || !samePlace(next.from, f.to) || fTime(next) - fTime(f) > 24 * HOUR) return f;
   }

@@ -139,7 +139,7 @@ describe('airport table', () => {
     const cities = new Set(LOTNISKA.map((a) => a.city));
     const baseOf = (a: AirportRow): string | null => {
       const m = /^(.+) (\S+)$/.exec(a.city);
-      return m && cities.has(m[1]) ? m[1] : null;
+      return m?.[1] && cities.has(m[1]) ? m[1] : null;
     };
     // BGY is named after Milan but lies in Bergamo, so it counts as a city of its own.
     const serves = (a: AirportRow) => (a.c === 'BGY' ? 'Bergamo (BGY)' : (baseOf(a) ?? a.city));

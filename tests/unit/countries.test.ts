@@ -77,7 +77,7 @@ describe('plugAdvice', () => {
     ['Jordania', 'USA', 'no'],
     ['Chiny', 'USA', 'no'],
   ])('from %s to %s: %s', (home, dest, need) => {
-    expect(plugAdvice(COUNTRIES[home], COUNTRIES[dest])).toEqual({ need, types: COUNTRIES[dest].plug });
+    expect(plugAdvice(COUNTRIES[home], COUNTRIES[dest])).toEqual({ need, types: COUNTRIES[dest]!.plug });
   });
 
   it('is unknown without a home country and none without a destination', () => {

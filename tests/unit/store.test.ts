@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings, createDB, modState, onAdopt, onWriteState, S, save, saveNow, setDefaults, syncFromStorage, writeFailed } from '../../src/core/store';
+import { buildSettings, createDB, modState, onAdopt, onWriteState, S, save, saveNow, setDefaults, syncFromStorage, writeFailed, type Settings } from '../../src/core/store';
 
 const NOW = 1_780_000_000_000;
 
@@ -13,7 +13,7 @@ describe('building the settings record', () => {
     const s = buildSettings(JSON.stringify({ home: null, mods: { news: false }, extra: [1] }), null, false, NOW);
     expect(s.home).toBeNull();
     expect(s.mods).toEqual({ news: false });
-    expect(s.extra).toEqual([1]);
+    expect((s as unknown as Record<string, unknown>).extra).toEqual([1]);
     expect(s.mode).toBe('fly');
   });
 
@@ -94,7 +94,7 @@ describe('saving', () => {
 
   it('an unchanged record is never written, also after a module laid in its defaults', () => {
     const set = vi.spyOn(Storage.prototype, 'setItem');
-    setDefaults({ untouched: { a: 1 } });
+    setDefaults({ untouched: { a: 1 } } as Partial<Settings>);
     modState('fresh', { n: 0 });
     save();
     saveNow();

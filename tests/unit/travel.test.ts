@@ -129,7 +129,7 @@ describe('working copies', () => {
   it('overlays English texts and keeps the Polish city as alt', () => {
     const waw = en.AIRPORTS.find((a) => a.c === 'WAW');
     expect(waw).toMatchObject({ city: 'Warsaw', alt: 'Warszawa', k: 'Polska', cur: 'PLN', lang: 'pl' });
-    expect(waw?.go).toEqual(globalThis.LOTNISKA_EN?.WAW[2]);
+    expect(waw?.go).toEqual(globalThis.LOTNISKA_EN?.WAW?.[2]);
     // The page-wide table stays Polish.
     expect(globalThis.LOTNISKA?.[0]).toMatchObject({ c: 'WAW', city: 'Warszawa' });
     expect(globalThis.LOTNISKA?.[0]).not.toHaveProperty('alt');
@@ -151,11 +151,11 @@ describe('working copies', () => {
       await Promise.all([p.loadSteps(), e.loadSteps()]);
       expect(waw(p).go).toEqual(globalThis.LOTNISKA?.[0]?.go);
       expect(waw(p).go[0]).toMatch(/^Pociąg SKM S2/);
-      expect(waw(e).go).toEqual(globalThis.LOTNISKA_EN?.WAW[2]);
+      expect(waw(e).go).toEqual(globalThis.LOTNISKA_EN?.WAW?.[2]);
       expect(waw(e).go[0]).toMatch(/^SKM train S2/);
       expect(e.AIRPORTS.filter((a) => a.go.length < 2)).toEqual([]);
       // Copies: the page-wide tables stay as loaded.
-      expect(waw(e).go).not.toBe(globalThis.LOTNISKA_EN?.WAW[2]);
+      expect(waw(e).go).not.toBe(globalThis.LOTNISKA_EN?.WAW?.[2]);
     } finally {
       globalThis.LOTNISKA = saved.l;
       globalThis.LOTNISKA_EN = saved.e;

@@ -7,6 +7,13 @@ import { destLang } from '../../core/travel';
 import { lazyOpen } from '../../core/lazy';
 import '../../styles/tools.css';
 
+declare module '../../core/store' {
+  interface Settings {
+    /** The phrasebook language chosen last. */
+    phLang?: string;
+  }
+}
+
 export const PH_LANG_EN: Record<string, string> = {
   es: 'Spanish', it: 'Italian', de: 'German', fr: 'French', pt: 'Portuguese', el: 'Greek', tr: 'Turkish', hr: 'Croatian',
 };
@@ -35,7 +42,8 @@ export function startLang(offered: readonly string[], dest: string, stored: unkn
   return offered[0] ?? '';
 }
 
-export const phrases: Module = {
+/** The phrasebook's record, with the offered languages by code. */
+export const phrases: Module & { langs(ctx?: Ctx): Record<string, string> } = {
   id: 'phrases', tab: 'cel', order: 33,
   name: () => T('Rozmówki', 'Phrasebook'),
   desc: () => T('Najważniejsze zwroty z wymową, offline.', 'Key phrases, offline.'),

@@ -26,7 +26,8 @@ export function advice(flight: TripLeg | null | undefined): PlugCheck | null {
   return a ? { d, a } : null;
 }
 
-export const plugs: Module = {
+/** The sockets record, with the check the packing list and home tab make. */
+export const plugs: Module & { advice: typeof advice } = {
   id: 'plugs', tab: 'cel', order: 10,
   name: () => T('Gniazdka i napięcie', 'Plugs and voltage'),
   desc: () => T('Czy brać przejściówkę: gniazdka i napięcie w kraju celu.', 'Do you need an adapter: sockets and voltage at your destination.'),

@@ -10,6 +10,13 @@ import {
 import { navH } from './nav';
 import type { GameHandle } from './types';
 
+declare module '../../core/store' {
+  interface Settings {
+    /** The best score; read as a number, as an old record may hold anything there. */
+    best?: number;
+  }
+}
+
 const U = 24;
 const W = COLS * U;
 const H = ROWS * U;

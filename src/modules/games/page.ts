@@ -11,6 +11,17 @@ import { makeSaper } from './saper';
 import { makeSlowko } from './slowko';
 import type { GameFactory, GameHandle } from './types';
 
+/** The settings field each stand-alone game keeps its state in. */
+type ExtKey = 'pj' | 'g48';
+
+declare module '../../core/store' {
+  interface Settings {
+    /** The game opened last. */
+    game?: string;
+    pj?: Record<string, unknown>;
+    g48?: Record<string, unknown>;
+  }
+}
 
 /** The page-wide object a stand-alone game script defines. */
 export interface StandAlone {
@@ -32,7 +43,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v =
  * Adapter for a stand-alone game. G is asked at each use; `load` brings in the game's script the
  * first time the object is needed and missing (tried again after a failed load).
  */
-export function makeExt(G: () => StandAlone | undefined, key: string, load?: () => Promise<unknown>): GameFactory {
+export function makeExt(G: () => StandAlone | undefined, key: ExtKey, load?: () => Promise<unknown>): GameFactory {
   return (box) => {
     let mounted: StandAlone | null = null;
     let loaded = !load;

@@ -8,6 +8,14 @@ import {
 } from './slowko-rules';
 import type { GameHandle } from './types';
 
+declare module '../../core/store' {
+  interface Settings {
+    /** The game in play or last played; checked at each start. */
+    sw?: SwGame;
+    swStats?: SwStats;
+  }
+}
+
 const wordTables = part(() => Promise.all([import('../../data/slowko-odp'), import('../../data/slowko-slowa')]));
 
 interface Words {

@@ -3,7 +3,7 @@ import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { setDefaults } from '../../core/store';
 import { lazyOpen } from '../../core/lazy';
-import type { GuideForm } from './plan';
+import type { GuideForm, GuideStop } from './plan';
 import '../../styles/tools.css';
 
 const screen = () => import('./screen');
@@ -18,7 +18,8 @@ export const defaultForm = (): GuideForm => ({ interests: ['museum', 'market', '
 
 setDefaults({ guide: defaultForm() });
 
-export const guide: Module = {
+/** The guide's record, with the route's stops and the sample guide. */
+export const guide: Module & { stops(): Promise<GuideStop[]>; showSample(): Promise<void> } = {
   id: 'guide', tab: 'cel', order: 35,
   name: () => T('Przewodnik AI', 'AI guide'),
   desc: () => T('Plan dzień po dniu z mapami offline, przygotowany przed wyjazdem.', 'A day-by-day plan with offline maps, prepared before you go.'),
