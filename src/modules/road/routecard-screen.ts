@@ -1,0 +1,62 @@
+// The home tab's route card: where, when, through which countries, and the before-you-go count.
+import { T } from '../../core/lang';
+import { S } from '../../core/store';
+import { fmtD } from '../../core/travel';
+import { html, icon, put } from '../../core/ui';
+import { openForm } from './form';
+import { setMode } from './index';
+import { cname } from './names';
+import { prepItems } from './rules';
+import { prepDone } from './ticks';
+import { daysLeft, nameSize, shortName } from './trip';
+import { chain, grouped, vehName } from './parts';
+import { bindCountries } from './country-screen';
+import { openPrep } from './prep-screen';
+
+export function countdown(n: number | null): string {
+  if (n === null) return T('Bez daty wyjazdu', 'No departure date');
+  if (n > 1) return `${T('Wyjazd za', 'Leaving in')} ${n} ${T('dni', 'days')}`;
+  if (n === 1) return T('Wyjazd jutro', 'Leaving tomorrow');
+  if (n === 0) return T('Wyjazd dziś. Szerokiej drogi!', 'Leaving today. Drive safely!');
+  return T('W podróży', 'On the road');
+}
+
+export function prepCount(): { done: number; total: number } {
+  const items = prepItems();
+  const done = prepDone();
+  return { done: items.filter((i) => done[i.id] === true).length, total: items.length };
+}
+
+const setModeFly = () => setMode('fly');
+
+export function renderRouteCard(el: HTMLElement): void {
+  const d = S.drive;
+  if (!d) {
+    put(el, html`<div class="card routecard empty">${icon('car')}<h3>${T('Dokąd jedziesz?', 'Where are you driving?')}</h3>
+      <p>${T('Wpisz trasę, a Zephanor powie, przez jakie kraje jedziesz, gdzie potrzebna winieta, co mieć w aucie i jakie są przepisy.', 'Enter your route and Zephanor will tell you which countries you cross, where you need a vignette, what to carry in the car and the local rules.')}</p>
+      <button type="button" class="btn primary big" data-enter>${icon('plus')}<span>${T('Wpisz trasę', 'Enter route')}</span></button>
+      <button type="button" class="btn line big" data-fly>${icon('plane')}<span>${T('Jednak lecę samolotem', 'I’m flying after all')}</span></button></div>`);
+    el.querySelector('[data-enter]')!.addEventListener('click', () => openForm(false));
+    el.querySelector('[data-fly]')!.addEventListener('click', setModeFly);
+    return;
+  }
+  const from = shortName(d.fromName || '');
+  const to = d.toName || '';
+  const { done, total } = prepCount();
+  put(el, html`<div class="card routecard">
+    <div class="rtop">
+      <div class="end"><b style="${'font-size:' + nameSize(from) + 'px'}">${from}</b><span>${cname(d.fromIso)}</span></div>
+      <span class="mid">${icon('car')}</span>
+      <div class="end right"><b style="${'font-size:' + nameSize(to) + 'px'}">${to}</b><span>${cname(d.toIso)}</span></div>
+    </div>
+    ${chain(d.countries ?? [], true)}
+    <div class="grid3 facts">
+      <div class="mini"><div class="k">${T('Wyjazd', 'Departure')}</div><div class="v nowrap">${d.date ? fmtD(d.date) : '—'}</div></div>
+      <div class="mini"><div class="k">${T('Dystans', 'Distance')}</div><div class="v nowrap">~${grouped(d.km || 0)} km</div></div>
+      <div class="mini"><div class="k">${T('Pojazd', 'Vehicle')}</div><div class="v">${vehName(d.veh)}</div></div>
+    </div>
+    <div class="rbot"><span class="cd">${countdown(daysLeft())}</span><button type="button" class="btn sm line" data-prep>${T('Przed wyjazdem', 'Before you go')} ${done}/${total}</button></div>
+  </div>`);
+  bindCountries(el);
+  el.querySelector('[data-prep]')!.addEventListener('click', openPrep);
+}
