@@ -72,4 +72,7 @@ export function chain(codes: readonly string[], clickable: boolean): Markup {
   return html`<div class="rchain">${parts}</div>`;
 }
 
-export const guide = (dot = '.') => html`<p class="note">${T('Dane orientacyjne, sprawdzone', 'For guidance, checked')} ${checkedDate()}${dot}</p>`;
+export const guide = (dot = '.') => html`<p class="note">${T(
+  'Dane orientacyjne, sprawdzone',
+  'For guidance, checked',
+)} ${checkedDate()}${dot}</p>`;

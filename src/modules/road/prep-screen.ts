@@ -23,7 +23,10 @@ export function renderPrep(el: HTMLElement): void {
   put(el, html`<div class="card prep">
     <div class="ch"><h3>${T('Przed wyjazdem', 'Before you go')}</h3><span class="badge">${n} ${T('z', 'of')} ${items.length}</span></div>
     <div class="bar"><i style="${'width:' + pct + '%'}"></i></div>
-    <div class="plist">${open.length ? join(open.map((i) => checkRow(i, false))) : html`<p class="ok">${T('Wszystko gotowe. Szerokiej drogi!', 'All set. Drive safely!')}</p>`}</div>
+    <div class="plist">${open.length ? join(open.map((i) => checkRow(i, false))) : html`<p class="ok">${T(
+      'Wszystko gotowe. Szerokiej drogi!',
+      'All set. Drive safely!',
+    )}</p>`}</div>
     <button type="button" class="btn line big" data-full>${icon('list')}<span>${T('Cała lista', 'Full list')}</span></button>
   </div>`);
   for (const b of el.querySelectorAll<HTMLInputElement>('[data-tick]')) {
@@ -46,7 +49,10 @@ export function openPrep(): void {
         const list = items.filter((i) => i.cat === c.id);
         return list.length ? html`<div class="card"><div class="ch"><h3>${T(...c.n)}</h3></div>${join(list.map((i) => checkRow(i, done[i.id] === true)))}</div>` : '';
       }),
-    )}<p class="note">${T('Lista powstaje z krajów na trasie, pojazdu i daty wyjazdu.', 'The list is built from the countries on your route, your vehicle and departure date.')}</p></div>`);
+    )}<p class="note">${T(
+      'Lista powstaje z krajów na trasie, pojazdu i daty wyjazdu.',
+      'The list is built from the countries on your route, your vehicle and departure date.',
+    )}</p></div>`);
     for (const b of p.body.querySelectorAll<HTMLInputElement>('[data-tick]')) {
       b.addEventListener('change', () => {
         setTick(b.dataset.tick!, b.checked);

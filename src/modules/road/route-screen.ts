@@ -53,9 +53,21 @@ export function renderRoute(el: HTMLElement): void {
         }</div>`;
       }),
     )}</div>
-    <div class="f add"><select data-add aria-label="${T('+ dodaj kraj na trasie', '+ add a country on the route')}"><option value="">${T('+ dodaj kraj na trasie', '+ add a country on the route')}</option>${join(others.map((c) => html`<option value="${c}">${cname(c)}</option>`))}</select></div>
-    ${join(refusedLegs(codes).map(([a, b]) => html`<p class="note warn">${T(`Uwaga: na granicy ${cname(a)} → ${cname(b)} mogą odmówić wjazdu – szczegóły na stronie: ${cname(b)}.`, `Warning: entry may be refused at the ${cname(a)} → ${cname(b)} border – details on the page: ${cname(b)}.`)}</p>`))}
-    <p class="note">${T('Kraje są wyznaczone w przybliżeniu. Dokładna trasa z kilometrami i opłatami pojawi się po podłączeniu map (wkrótce).', 'Countries are estimated. An exact route with distances and tolls will come with map support (soon).')}</p>
+    <div class="f add"><select data-add aria-label="${T(
+      '+ dodaj kraj na trasie',
+      '+ add a country on the route',
+    )}"><option value="">${T(
+      '+ dodaj kraj na trasie',
+      '+ add a country on the route',
+    )}</option>${join(others.map((c) => html`<option value="${c}">${cname(c)}</option>`))}</select></div>
+    ${join(refusedLegs(codes).map(([a, b]) => html`<p class="note warn">${T(
+      `Uwaga: na granicy ${cname(a)} → ${cname(b)} mogą odmówić wjazdu – szczegóły na stronie: ${cname(b)}.`,
+      `Warning: entry may be refused at the ${cname(a)} → ${cname(b)} border – details on the page: ${cname(b)}.`,
+    )}</p>`))}
+    <p class="note">${T(
+      'Kraje są wyznaczone w przybliżeniu. Dokładna trasa z kilometrami i opłatami pojawi się po podłączeniu map (wkrótce).',
+      'Countries are estimated. An exact route with distances and tolls will come with map support (soon).',
+    )}</p>
   </div>`);
   el.querySelector('[data-edit]')!.addEventListener('click', () => openForm(false));
   for (const b of el.querySelectorAll<HTMLElement>('[data-alt]')) {

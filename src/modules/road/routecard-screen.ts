@@ -33,7 +33,10 @@ export function renderRouteCard(el: HTMLElement): void {
   const d = S.drive;
   if (!d) {
     put(el, html`<div class="card routecard empty">${icon('car')}<h3>${T('Dokąd jedziesz?', 'Where are you driving?')}</h3>
-      <p>${T('Wpisz trasę, a Zephanor powie, przez jakie kraje jedziesz, gdzie potrzebna winieta, co mieć w aucie i jakie są przepisy.', 'Enter your route and Zephanor will tell you which countries you cross, where you need a vignette, what to carry in the car and the local rules.')}</p>
+      <p>${T(
+        'Wpisz trasę, a Zephanor powie, przez jakie kraje jedziesz, gdzie potrzebna winieta, co mieć w aucie i jakie są przepisy.',
+        'Enter your route and Zephanor will tell you which countries you cross, where you need a vignette, what to carry in the car and the local rules.',
+      )}</p>
       <button type="button" class="btn primary big" data-enter>${icon('plus')}<span>${T('Wpisz trasę', 'Enter route')}</span></button>
       <button type="button" class="btn line big" data-fly>${icon('plane')}<span>${T('Jednak lecę samolotem', 'I’m flying after all')}</span></button></div>`);
     el.querySelector('[data-enter]')!.addEventListener('click', () => openForm(false));
