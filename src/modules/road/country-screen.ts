@@ -36,7 +36,8 @@ export function section(title: string, body: Markup | '', cls = ''): Markup {
 function chargesBody(code: string, r: RoadInfo): Markup {
   const parts: Markup[] = [];
   const camper = isCamper() && r.heavy
-    ? html`<p><b>${isHeavy() ? T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t') : T('Kampery', 'Motorhomes')}</b>: ${L(r.heavy)}${isHeavy() && r.heavyUrl ? html` ${linkOut(r.heavyUrl)}` : ''}</p>`
+    ? html`<p><b>${isHeavy() ? T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t') : T('Kampery', 'Motorhomes')}</b>: ${L(r.heavy)}${
+      isHeavy() && r.heavyUrl ? html` ${linkOut(r.heavyUrl)}` : ''}</p>`
     : null;
   // A heavy motorhome that stays on the vignette reads which category it buys before the car prices.
   const first = !!camper && isHeavy() && showsVignette(r);
@@ -57,7 +58,8 @@ function kitBody(r: RoadInfo): Markup {
         items.map((k) => {
           const c = r.kit[k.id]!;
           const rec = c === 'r';
-          return html`<div class="krow${rec ? ' rec' : ''}">${icon(rec ? 'info' : 'check')}<span class="grow"><span class="t">${L(k.n)}</span><span class="s">${kitTxt(c, k.id)}</span></span></div>`;
+          const text = html`<span class="grow"><span class="t">${L(k.n)}</span><span class="s">${kitTxt(c, k.id)}</span></span>`;
+          return html`<div class="krow${rec ? ' rec' : ''}">${icon(rec ? 'info' : 'check')}${text}</div>`;
         }),
       )}</div>`
     : html`<p>${T(
@@ -80,7 +82,8 @@ function rulesBody(code: string, r: RoadInfo): Markup {
   const [a, b, c, d] = speedCells(code, tl);
   const cell = (k: string, v: string) => html`<div class="mini"><div class="k">${k}</div><div class="v">${v}</div></div>`;
   const line = (k: string, v: string) => html`<div class="rrule"><span class="t">${k}</span><span class="s">${v}</span></div>`;
-  return html`<div class="grid2 spd">${cell(T('Miasto', 'Town'), a)}${cell(T('Poza miastem', 'Outside towns'), b)}${cell(T('Droga ekspresowa', 'Expressway'), c)}${cell(T('Autostrada', 'Motorway'), d)}</div>
+  return html`<div class="grid2 spd">${cell(T('Miasto', 'Town'), a)}${cell(T('Poza miastem', 'Outside towns'), b)}${
+    cell(T('Droga ekspresowa', 'Expressway'), c)}${cell(T('Autostrada', 'Motorway'), d)}</div>
     ${tl && html`<p class="note">${T(
       'Limity dla zestawu z przyczepą i pojazdów powyżej 3,5 t (najczęstsze; znaki są ważniejsze).',
       'Limits for car-trailer combinations and vehicles over 3.5 t (most common; signs take priority).',
@@ -162,7 +165,8 @@ export function perCountryPage(title: string, fn: (code: string, r: RoadInfo) =>
     if (!r) continue;
     const body = fn(code, r);
     if (!String(body)) continue;
-    cards.push(html`<div class="card"><div class="ch"><h3 class="cch">${cc(code)}<span>${cname(code)}</span></h3><button type="button" class="btn sm ghost" data-cc="${code}">${T('Więcej', 'More')}</button></div>${body}</div>`);
+    const more = html`<button type="button" class="btn sm ghost" data-cc="${code}">${T('Więcej', 'More')}</button>`;
+    cards.push(html`<div class="card"><div class="ch"><h3 class="cch">${cc(code)}<span>${cname(code)}</span></h3>${more}</div>${body}</div>`);
   }
   if (!cards.length) cards.push(html`<div class="card"><p>${T(
     'Nic do pokazania na tej trasie.',

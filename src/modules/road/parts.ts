@@ -55,9 +55,14 @@ export function vigBlock(r: RoadInfo): Markup {
   const v = r.vig;
   if (!v) return html``;
   return html`<div class="vig">
-    <div class="rows">${join(v.vars.map(([lab, price]) => html`<div class="vrow"><span class="grow">${L(lab)}</span>${price ? html`<b>${price}</b>` : ''}</div>`))}</div>
+    <div class="rows">${join(
+      v.vars.map(([lab, price]) => html`<div class="vrow"><span class="grow">${L(lab)}</span>${price ? html`<b>${price}</b>` : ''}</div>`),
+    )}</div>
     <p class="small">${L(v.form)}. ${L(v.note)}</p>
-    ${v.url && isWeb(v.url) ? html`<a class="btn primary big" href="${v.url}" target="_blank" rel="noopener noreferrer" data-out>${icon('ticket')}<span>${T('Oficjalny sklep', 'Official shop')}: ${bare(v.url).replace(/\/$/, '')}</span></a>` : ''}
+    ${v.url && isWeb(v.url)
+      ? html`<a class="btn primary big" href="${v.url}" target="_blank" rel="noopener noreferrer" data-out>${icon('ticket')}<span>${
+        T('Oficjalny sklep', 'Official shop')}: ${bare(v.url).replace(/\/$/, '')}</span></a>`
+      : ''}
   </div>`;
 }
 
@@ -66,8 +71,14 @@ export function chain(codes: readonly string[], clickable: boolean): Markup {
   const legs = new Set(seaLegs(codes).map(([a, b]) => a + '-' + b));
   const parts: Markup[] = [];
   codes.forEach((c, i) => {
-    if (i) parts.push(legs.has(codes[i - 1] + '-' + c) ? html`<span class="sep sea" title="${T('prom', 'ferry')}">${icon('ship', 'sm')}</span>` : html`<span class="sep">›</span>`);
-    parts.push(clickable ? html`<button type="button" class="cc" data-cc="${c}" title="${cname(c)}">${c}</button>` : html`<span class="cc" title="${cname(c)}">${c}</span>`);
+    if (i) {
+      parts.push(legs.has(codes[i - 1] + '-' + c)
+        ? html`<span class="sep sea" title="${T('prom', 'ferry')}">${icon('ship', 'sm')}</span>`
+        : html`<span class="sep">›</span>`);
+    }
+    parts.push(clickable
+      ? html`<button type="button" class="cc" data-cc="${c}" title="${cname(c)}">${c}</button>`
+      : html`<span class="cc" title="${cname(c)}">${c}</span>`);
   });
   return html`<div class="rchain">${parts}</div>`;
 }

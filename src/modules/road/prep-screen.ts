@@ -8,7 +8,8 @@ import { refresh } from './parts';
 import { page } from './country-screen';
 
 const checkRow = (it: PrepItem, on: boolean) =>
-  html`<label class="check${on ? ' done' : ''}"><input type="checkbox" data-tick="${it.id}" ${on ? html`checked` : ''}><span class="grow"><span class="t">${it.t}</span>${it.s && html`<span class="s">${it.s}</span>`}</span></label>`;
+  html`<label class="check${on ? ' done' : ''}"><input type="checkbox" data-tick="${it.id}" ${on ? html`checked` : ''}><span class="grow"><span class="t">${
+    it.t}</span>${it.s && html`<span class="s">${it.s}</span>`}</span></label>`;
 
 export function renderPrep(el: HTMLElement): void {
   if (!S.drive) {

@@ -48,9 +48,13 @@ export function renderRoute(el: HTMLElement): void {
       codes.map((c, i) => {
         const transit = i > 0 && i < codes.length - 1;
         // The row's open action and its remove control are siblings, each with its own name.
-        return html`<div class="lrow rrow"><button type="button" class="rowact" data-cc="${c}">${cc(c)}<span class="grow"><span class="t">${cname(c)}</span><span class="s">${tollShort(c)}</span></span>${transit ? '' : icon('next', 'sm')}</button>${
-          transit ? html`<button type="button" class="btn sm ghost rm" data-rm="${i}" aria-label="${T('Usuń kraj', 'Remove country')}: ${cname(c)}" title="${T('Usuń kraj', 'Remove country')}">${icon('x', 'sm')}</button>` : ''
-        }</div>`;
+        const text = html`<span class="grow"><span class="t">${cname(c)}</span><span class="s">${tollShort(c)}</span></span>`;
+        const remove = transit
+          ? html`<button type="button" class="btn sm ghost rm" data-rm="${i}" aria-label="${T('Usuń kraj', 'Remove country')}: ${cname(c)}" title="${
+            T('Usuń kraj', 'Remove country')}">${icon('x', 'sm')}</button>`
+          : '';
+        return html`<div class="lrow rrow"><button type="button" class="rowact" data-cc="${c}">${cc(c)}${text}${
+          transit ? '' : icon('next', 'sm')}</button>${remove}</div>`;
       }),
     )}</div>
     <div class="f add"><select data-add aria-label="${T(

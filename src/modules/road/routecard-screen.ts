@@ -58,7 +58,8 @@ export function renderRouteCard(el: HTMLElement): void {
       <div class="mini"><div class="k">${T('Dystans', 'Distance')}</div><div class="v nowrap">~${grouped(d.km || 0)} km</div></div>
       <div class="mini"><div class="k">${T('Pojazd', 'Vehicle')}</div><div class="v">${vehName(d.veh)}</div></div>
     </div>
-    <div class="rbot"><span class="cd">${countdown(daysLeft())}</span><button type="button" class="btn sm line" data-prep>${T('Przed wyjazdem', 'Before you go')} ${done}/${total}</button></div>
+    <div class="rbot"><span class="cd">${countdown(daysLeft())}</span><button type="button" class="btn sm line" data-prep>${
+      T('Przed wyjazdem', 'Before you go')} ${done}/${total}</button></div>
   </div>`);
   bindCountries(el);
   el.querySelector('[data-prep]')!.addEventListener('click', openPrep);

@@ -25,7 +25,11 @@ export function renderRoadInfo(el: HTMLElement): void {
     <div class="ch"><h3>${T('Kraje na trasie', 'Countries on the route')}</h3><span class="badge">${codes.length}</span></div>
     <div class="rows">${join(
       codes.filter((c) => roadOf(c)).map(
-        (c) => html`<button type="button" class="lrow" data-cc="${c}">${cc(c)}<span class="grow"><span class="t">${cname(c)}</span><span class="s">${[tollShort(c), T('wyposażenie', 'equipment') + ': ' + kitCount(c), motorwayPart(c)].join(' · ')}</span></span>${icon('next', 'sm')}</button>`,
+        (c) => {
+          const facts = [tollShort(c), T('wyposażenie', 'equipment') + ': ' + kitCount(c), motorwayPart(c)].join(' · ');
+          return html`<button type="button" class="lrow" data-cc="${c}">${cc(c)}<span class="grow"><span class="t">${cname(c)}</span><span class="s">${
+            facts}</span></span>${icon('next', 'sm')}</button>`;
+        },
       ),
     )}</div></div>`);
   bindCountries(el);
@@ -65,7 +69,8 @@ export const OPENS: Record<string, () => void> = {
         <div class="rows">${join(items.map((k) => {
           const req = k.req.length ? T('obowiązkowe: ', 'compulsory: ') + k.req.join(', ') : '';
           const rec = k.rec.length ? T('zalecane: ', 'recommended: ') + k.rec.join(', ') : '';
-          return html`<div class="krow${k.req.length ? '' : ' rec'}">${icon(k.req.length ? 'check' : 'info')}<span class="grow"><span class="t">${L(k.n)}</span><span class="s">${[req, rec].filter(Boolean).join(' · ')}</span></span></div>`;
+          const text = html`<span class="grow"><span class="t">${L(k.n)}</span><span class="s">${[req, rec].filter(Boolean).join(' · ')}</span></span>`;
+          return html`<div class="krow${k.req.length ? '' : ' rec'}">${icon(k.req.length ? 'check' : 'info')}${text}</div>`;
         }))}</div>
         <p class="note">${T(
           'Kamizelek najlepiej tyle, ile osób w aucie, i trzymaj je w kabinie, nie w bagażniku.',
@@ -78,7 +83,8 @@ export const OPENS: Record<string, () => void> = {
     const tl = trailerLimits();
     const lights = { y: T('tak', 'yes'), r: T('poza m.', 'rural'), w: T('zimą', 'winter'), n: '—' } as const;
     page(T('Przepisy na trasie', 'Rules on the route'), html`
-      <div class="card"><table class="rtable"><thead><tr><th><span class="vh">${T('Kraj', 'Country')}</span></th><th>${T('miasto', 'town')}</th><th>${T('poza', 'rural')}</th><th>${T('autostr.', 'mway')}</th><th>‰</th><th>${T('światła', 'lights')}</th></tr></thead>
+      <div class="card"><table class="rtable"><thead><tr><th><span class="vh">${T('Kraj', 'Country')}</span></th><th>${T('miasto', 'town')}</th><th>${
+        T('poza', 'rural')}</th><th>${T('autostr.', 'mway')}</th><th>‰</th><th>${T('światła', 'lights')}</th></tr></thead>
         <tbody>${join(codes.map((c) => {
           const r = roadOf(c)!;
           const m = tl ? r.spdT[1] : r.spd[3] || (c === 'DE' ? '∞' : '—');
@@ -114,7 +120,9 @@ export const OPENS: Record<string, () => void> = {
         'Green card or border insurance required.',
       );
       return html`<p>${s.trim()}</p>`;
-    }, html`<div class="card"><div class="ch"><h3>${T('Zawsze w aucie', 'Always in the car')}</h3></div><div class="rows">${join(docItems().map((t) => html`<div>${icon('file', 'sm')}<span class="grow">${t}</span></div>`))}</div></div>`);
+    }, html`<div class="card"><div class="ch"><h3>${T('Zawsze w aucie', 'Always in the car')}</h3></div><div class="rows">${join(
+      docItems().map((t) => html`<div>${icon('file', 'sm')}<span class="grow">${t}</span></div>`),
+    )}</div></div>`);
   },
   ferries() {
     const codes = tripCountries();
