@@ -2,7 +2,7 @@
 import '../../styles/road.css';
 import { COUNTRIES } from '../../data/countries';
 import type { FerryLine, RoadInfo } from '../../data/road/types';
-import { LOC, T, fmtNum } from '../../core/lang';
+import { LOC, T, dateFmt, fmtNum } from '../../core/lang';
 import { bridge } from '../../core/native';
 import { S, save } from '../../core/store';
 import { fmtD } from '../../core/travel';
@@ -22,9 +22,10 @@ import {
 const refresh = () => globalThis.ZP?.refresh();
 const vehName = (id: string) => T(...(VEH.find((v) => v.id === id) ?? VEH[0]!).n);
 const ownName = (id: string) => T(...(OWN.find((o) => o.id === id) ?? OWN[0]!).n);
-const checkedDate = () => new Date(CHECKED + 'T12:00:00').toLocaleDateString(LOC, { day: 'numeric', month: 'long', year: 'numeric' });
+const checkedDate = () => dateFmt({ day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(CHECKED + 'T12:00:00'));
 const grouped = (n: number) => fmtNum(n, 0);
-const collator = () => new Intl.Collator(LOC);
+let coll: Intl.Collator | null = null;
+const collator = () => (coll ??= new Intl.Collator(LOC));
 
 /* ---------------- small parts ---------------- */
 
@@ -86,7 +87,12 @@ export function chain(codes: readonly string[], clickable: boolean): Markup {
 }
 
 /** Taps on anything that carries a country code open its page. */
+/** Roots that already listen: a slot is kept across redraws and must not listen twice. */
+const countryRoots = new WeakSet<HTMLElement>();
+
 function bindCountries(root: HTMLElement): void {
+  if (countryRoots.has(root)) return;
+  countryRoots.add(root);
   root.addEventListener('click', (e) => {
     const t = e.target as Element;
     if (t.closest('[data-rm]') || t.closest('a')) return;
@@ -225,10 +231,10 @@ const setModeFly = () => setMode('fly');
 export function renderRouteCard(el: HTMLElement): void {
   const d = S.drive;
   if (!d) {
-    put(el, html`<div class="card routecard empty">${icon('car')}<h3>${T('Dokąd jedziesz?', 'Where are you driving?')}</h3>
+    if (!put(el, html`<div class="card routecard empty">${icon('car')}<h3>${T('Dokąd jedziesz?', 'Where are you driving?')}</h3>
       <p>${T('Wpisz trasę, a Zephanor powie, przez jakie kraje jedziesz, gdzie potrzebna winieta, co mieć w aucie i jakie są przepisy.', 'Enter your route and Zephanor will tell you which countries you cross, where you need a vignette, what to carry in the car and the local rules.')}</p>
       <button type="button" class="btn primary big" data-enter>${icon('plus')}<span>${T('Wpisz trasę', 'Enter route')}</span></button>
-      <button type="button" class="btn line big" data-fly>${icon('plane')}<span>${T('Jednak lecę samolotem', 'I’m flying after all')}</span></button></div>`);
+      <button type="button" class="btn line big" data-fly>${icon('plane')}<span>${T('Jednak lecę samolotem', 'I’m flying after all')}</span></button></div>`)) return;
     el.querySelector('[data-enter]')!.addEventListener('click', () => openForm(false));
     el.querySelector('[data-fly]')!.addEventListener('click', setModeFly);
     return;
@@ -236,7 +242,7 @@ export function renderRouteCard(el: HTMLElement): void {
   const from = shortName(d.fromName || '');
   const to = d.toName || '';
   const { done, total } = prepCount();
-  put(el, html`<div class="card routecard">
+  if (!put(el, html`<div class="card routecard">
     <div class="rtop">
       <div class="end"><b style="${'font-size:' + nameSize(from) + 'px'}">${from}</b><span>${cname(d.fromIso)}</span></div>
       <span class="mid">${icon('car')}</span>
@@ -249,7 +255,7 @@ export function renderRouteCard(el: HTMLElement): void {
       <div class="mini"><div class="k">${T('Pojazd', 'Vehicle')}</div><div class="v">${vehName(d.veh)}</div></div>
     </div>
     <div class="rbot"><span class="cd">${countdown(daysLeft())}</span><button type="button" class="btn sm line" data-prep>${T('Przed wyjazdem', 'Before you go')} ${done}/${total}</button></div>
-  </div>`);
+  </div>`)) return;
   bindCountries(el);
   el.querySelector('[data-prep]')!.addEventListener('click', openPrep);
 }
@@ -265,11 +271,13 @@ function changeRoute(f: (c: string[]) => string[]): void {
   refresh();
 }
 
+const removing = new WeakSet<HTMLElement>();
+
 export function renderRoute(el: HTMLElement): void {
   const d = S.drive;
   if (!d) {
-    put(el, html`<div class="card empty">${icon('car')}<p>${T('Nie masz jeszcze trasy.', 'You have no route yet.')}</p>
-      <button type="button" class="btn primary big" data-enter>${T('Wpisz trasę', 'Enter route')}</button></div>`);
+    if (!put(el, html`<div class="card empty">${icon('car')}<p>${T('Nie masz jeszcze trasy.', 'You have no route yet.')}</p>
+      <button type="button" class="btn primary big" data-enter>${T('Wpisz trasę', 'Enter route')}</button></div>`)) return;
     el.querySelector('[data-enter]')!.addEventListener('click', () => openForm(false));
     return;
   }
@@ -279,7 +287,7 @@ export function renderRoute(el: HTMLElement): void {
   const when = d.date ? html` · ${fmtD(d.date)}${d.back ? ` – ${fmtD(d.back)}` : ''}` : '';
   const coll = collator();
   const others = Object.keys(ROADS).filter((c) => !codes.includes(c)).sort((a, b) => coll.compare(cname(a), cname(b)));
-  put(el, html`<div class="card flush routeed">
+  if (!put(el, html`<div class="card flush routeed">
     <div class="ch"><h3>${T('Trasa', 'Route')}</h3><button type="button" class="btn sm ghost" data-edit>${T('Zmień', 'Edit')}</button></div>
     <p class="sum"><b>${d.fromName}</b> → <b>${d.toLabel || d.toName}</b>${when}</p>
     <p class="s">${vehName(d.veh)} · ${T('auto', 'car')} ${ownName(d.own || 'own')} · ~${grouped(d.km || 0)} km ${T('(orientacyjnie)', '(approx.)')}</p>
@@ -301,7 +309,7 @@ export function renderRoute(el: HTMLElement): void {
     <div class="f add"><select data-add aria-label="${T('+ dodaj kraj na trasie', '+ add a country on the route')}"><option value="">${T('+ dodaj kraj na trasie', '+ add a country on the route')}</option>${join(others.map((c) => html`<option value="${c}">${cname(c)}</option>`))}</select></div>
     ${join(refusedLegs(codes).map(([a, b]) => html`<p class="note warn">${T(`Uwaga: na granicy ${cname(a)} → ${cname(b)} mogą odmówić wjazdu – szczegóły na stronie: ${cname(b)}.`, `Warning: entry may be refused at the ${cname(a)} → ${cname(b)} border – details on the page: ${cname(b)}.`)}</p>`))}
     <p class="note">${T('Kraje są wyznaczone w przybliżeniu. Dokładna trasa z kilometrami i opłatami pojawi się po podłączeniu map (wkrótce).', 'Countries are estimated. An exact route with distances and tolls will come with map support (soon).')}</p>
-  </div>`);
+  </div>`)) return;
   el.querySelector('[data-edit]')!.addEventListener('click', () => openForm(false));
   for (const b of el.querySelectorAll<HTMLElement>('[data-alt]')) {
     b.addEventListener('click', () => {
@@ -313,13 +321,16 @@ export function renderRoute(el: HTMLElement): void {
       changeRoute(() => [...a.c]);
     });
   }
-  el.addEventListener('click', (e) => {
-    const rm = (e.target as Element).closest<HTMLElement>('[data-rm]');
-    if (!rm) return;
-    e.stopPropagation();
-    const i = Number(rm.dataset.rm);
-    changeRoute((c) => c.filter((_, j) => j !== i));
-  });
+  if (!removing.has(el)) {
+    removing.add(el);
+    el.addEventListener('click', (e) => {
+      const rm = (e.target as Element).closest<HTMLElement>('[data-rm]');
+      if (!rm) return;
+      e.stopPropagation();
+      const i = Number(rm.dataset.rm);
+      changeRoute((c) => c.filter((_, j) => j !== i));
+    });
+  }
   bindCountries(el);
   el.querySelector<HTMLSelectElement>('[data-add]')!.addEventListener('change', (e) => {
     const v = (e.target as HTMLSelectElement).value;
@@ -332,19 +343,19 @@ export function renderRoute(el: HTMLElement): void {
 export function renderRoadInfo(el: HTMLElement): void {
   const d = S.drive;
   if (!d) {
-    put(el, html`<div class="card empty">${icon('car')}<p>${T('Wpisz trasę, a pokażę tu wszystko o krajach po drodze i miejscu docelowym.', 'Enter your route and everything about the countries on the way and your destination will appear here.')}</p>
-      <button type="button" class="btn primary big" data-enter>${T('Wpisz trasę', 'Enter route')}</button></div>`);
+    if (!put(el, html`<div class="card empty">${icon('car')}<p>${T('Wpisz trasę, a pokażę tu wszystko o krajach po drodze i miejscu docelowym.', 'Enter your route and everything about the countries on the way and your destination will appear here.')}</p>
+      <button type="button" class="btn primary big" data-enter>${T('Wpisz trasę', 'Enter route')}</button></div>`)) return;
     el.querySelector('[data-enter]')!.addEventListener('click', () => openForm(false));
     return;
   }
   const codes = tripCountries();
-  put(el, html`<div class="card flush roadinfo">
+  if (!put(el, html`<div class="card flush roadinfo">
     <div class="ch"><h3>${T('Kraje na trasie', 'Countries on the route')}</h3><span class="badge">${codes.length}</span></div>
     <div class="rows">${join(
       codes.filter((c) => roadOf(c)).map(
         (c) => html`<button type="button" class="lrow" data-cc="${c}">${cc(c)}<span class="grow"><span class="t">${cname(c)}</span><span class="s">${[tollShort(c), T('wyposażenie', 'equipment') + ': ' + kitCount(c), motorwayPart(c)].join(' · ')}</span></span>${icon('next', 'sm')}</button>`,
       ),
-    )}</div></div>`);
+    )}</div></div>`)) return;
   bindCountries(el);
 }
 
@@ -459,12 +470,12 @@ export function renderPrep(el: HTMLElement): void {
   const n = items.filter((i) => done[i.id] === true).length;
   const open = items.filter((i) => done[i.id] !== true).slice(0, 4);
   const pct = items.length ? Math.round((n / items.length) * 100) : 0;
-  put(el, html`<div class="card prep">
+  if (!put(el, html`<div class="card prep">
     <div class="ch"><h3>${T('Przed wyjazdem', 'Before you go')}</h3><span class="badge">${n} ${T('z', 'of')} ${items.length}</span></div>
     <div class="bar"><i style="${'width:' + pct + '%'}"></i></div>
     <div class="plist">${open.length ? join(open.map((i) => checkRow(i, false))) : html`<p class="ok">${T('Wszystko gotowe. Szerokiej drogi!', 'All set. Drive safely!')}</p>`}</div>
     <button type="button" class="btn line big" data-full>${icon('list')}<span>${T('Cała lista', 'Full list')}</span></button>
-  </div>`);
+  </div>`)) return;
   for (const b of el.querySelectorAll<HTMLInputElement>('[data-tick]')) {
     b.addEventListener('change', () => {
       setTick(b.dataset.tick!, b.checked);
