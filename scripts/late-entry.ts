@@ -1,7 +1,8 @@
 // Runs the app's script only once the home header's photo has been painted. The page paints the
-// photo before any script; the script's first run is one long task, and a photo that arrives during
-// it waits for its end, so the largest paint of the page would wait for all the app's code. Other
-// tabs, and a photo that fails, start the script at once.
+// photo before any script; the script's first run is one long task, and a photo whose paint falls
+// into it waits for its end, so the largest paint of the page would wait for all the app's code.
+// Other tabs start the script at once; a photo that fails, or a page whose paints are not reported
+// (in the background, or a browser without the timing entry), starts it once the photo has loaded.
 import type { Plugin } from 'vite';
 
 export function lateEntry(): Plugin {
@@ -16,7 +17,10 @@ export function lateEntry(): Plugin {
         const src = tag[1]!;
         const start = `<script>
       (function () {
+        var started = false;
         var go = function () {
+          if (started) return;
+          started = true;
           var s = document.createElement('script');
           s.type = 'module';
           s.crossOrigin = '';
@@ -26,20 +30,25 @@ export function lateEntry(): Plugin {
         var h = document.querySelector('#view > header.boot');
         var url = h && /url\\("([^"]+)"\\)/.exec(h.style.getPropertyValue('--photo'));
         if (!url) return go();
+        try {
+          new PerformanceObserver(function (list) {
+            var all = list.getEntries();
+            for (var i = 0; i < all.length; i++) if (all[i].url === url[1]) setTimeout(go, 0);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        } catch (e) {}
         var img = new Image();
-        var painted = function () {
-          requestAnimationFrame(function () {
-            setTimeout(go, 0);
-          });
+        var later = function () {
+          setTimeout(go, document.visibilityState === 'visible' ? 300 : 0);
         };
-        img.onload = img.onerror = painted;
+        img.onload = function () {
+          (img.decode ? img.decode() : Promise.resolve()).then(later, later);
+        };
+        img.onerror = go;
         img.src = url[1];
       })();
     </script>
   </body>`;
-        return html
-          .replace(tag[0], '')
-          .replace('</body>', start);
+        return html.replace(tag[0], '').replace('</body>', start);
       },
     },
   };

@@ -97,7 +97,9 @@ export function pageIdle(): Promise<void> {
 
 /** Fetches every lazy screen, failures ignored (the screen reports its own when opened). */
 export function warmLazy(): void {
-  for (const e of loaders) if (e.warm && (!e.when || e.when())) e.load().catch(() => undefined);
+  const warm = loaders.filter((e) => e.warm && (!e.when || e.when()));
+  // "zp:warm" on the document tells that every screen is at hand (the browser tests wait for it before going offline).
+  void Promise.allSettled(warm.map((e) => e.load())).then(() => document.dispatchEvent(new Event('zp:warm')));
 }
 
 export type Draw = (el: HTMLElement, ctx: Ctx) => unknown;

@@ -163,7 +163,8 @@ export const test = base.extend<Fixtures>({
       if (opts.now !== undefined) await page.clock.setFixedTime(new Date(opts.now));
       if (opts.offline) await context.setOffline(true);
       await page.goto(opts.hash ? '/' + opts.hash : '/');
-      await page.waitForSelector('#view > *, #view:empty', { state: 'attached' });
+      // The app's script starts once the page has painted: wait until it has drawn the first tab.
+      await page.waitForFunction(() => !!globalThis.ZP);
       const app: App = {
         page,
         context,
@@ -171,6 +172,7 @@ export const test = base.extend<Fixtures>({
         outside,
         setOffline: async (off) => {
           // Once idle the app fetches every lazily loaded screen; a traveller goes offline after that.
+          if (off) await page.waitForFunction(() => performance.getEntriesByName('zp-warm').length > 0);
           if (off) await page.waitForLoadState('networkidle');
           await context.setOffline(off);
         },
