@@ -85,6 +85,7 @@ async function settle(page, act) {
     mo.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     const t0 = performance.now();
     new Function(act)();
+    const js = performance.now() - t0;
     void document.body.offsetHeight;
     const sync = performance.now() - t0;
     last = Math.max(last, performance.now());
@@ -94,7 +95,7 @@ async function settle(page, act) {
     mo.disconnect();
     const after = [...view.querySelectorAll('section.slot')].map((s) => s.firstChild);
     const kept = before.length === after.length && before.every((n, i) => n === after[i]);
-    return { sync, full: last - t0, kept };
+    return { js, sync, full: last - t0, kept };
   }, act);
 }
 
@@ -153,20 +154,31 @@ async function main() {
         }
         redrawOutside.push(outside - before);
         const enter = [];
+        const enterJs = [];
         const other = t === 'cel' ? 'start' : 'cel';
         for (let i = 0; i < Math.ceil(RUNS / 2); i++) {
           await settle(page, `ZP.go('${other}')`);
-          enter.push((await settle(page, `ZP.go('${t}')`)).full);
+          const r = await settle(page, `ZP.go('${t}')`);
+          enter.push(r.full);
+          enterJs.push(r.js);
         }
-        rows.push({ t, sync: median(sync), full: median(full), kept, enter: median(enter) });
+        rows.push({ t, sync: median(sync), full: median(full), kept, enter: median(enter), enterJs: median(enterJs) });
       }
     }
     console.log('\nWhole-tab redraw at 4x CPU (forced layout included), median of ' + RUNS);
-    console.log('tab       redraw   until filled   slots kept   entering');
-    for (const r of rows) console.log(`${r.t.padEnd(8)}${ms(r.sync)}   ${ms(r.full)}       ${r.kept ? 'yes' : 'no '}      ${ms(r.enter)}`);
+    console.log('tab       redraw   until filled   slots kept   entering (of it script)');
+    for (const r of rows) console.log(`${r.t.padEnd(8)}${ms(r.sync)}   ${ms(r.full)}       ${r.kept ? 'yes' : 'no '}      ${ms(r.enter)} (${ms(r.enterJs).trim()})`);
     console.log(`outside requests started by ${RUNS * TABS.length} redraws: ${redrawOutside.reduce((a, b) => a + b, 0)}`);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const calm = [];
+    for (const t of TABS) {
+      await settle(page, `ZP.go('${t}')`);
+      const xs = [];
+      for (let i = 0; i < RUNS; i++) xs.push((await settle(page, 'ZP.refresh()')).sync);
+      calm.push(`${t} ${median(xs).toFixed(1)}`);
+    }
+    console.log(`the same redraws at normal CPU (ms): ${calm.join(' · ')}`);
     // The first frame after a tap on a segment, with the long lists, at normal CPU.
     const SCREENS = [
       ['expenses (500 rows, 12 people)', 'podroz', 'money'],

@@ -32,7 +32,9 @@ function drawNav(): void {
     );
   }
   for (const b of nav.querySelectorAll<HTMLElement>('.tab')) {
-    b.setAttribute('aria-current', b.dataset.tab === state.tab ? 'page' : 'false');
+    const cur = b.dataset.tab === state.tab ? 'page' : 'false';
+    // Writing the same value again would still cost the bar a style pass at every redraw.
+    if (b.getAttribute('aria-current') !== cur) b.setAttribute('aria-current', cur);
   }
 }
 
