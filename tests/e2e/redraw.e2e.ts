@@ -169,7 +169,7 @@ test.describe('long lists draw a screenful and the rest on demand', () => {
     await expect(rows).toHaveCount(20);
     await app.page.getByRole('button', { name: 'Pokaż więcej (5)' }).click();
     await expect(rows).toHaveCount(25);
-    const slugs = await rows.evaluateAll((rs) => rs.map((r) => (r as HTMLElement).dataset.open));
+    const slugs = await rows.locator('[data-open]').evaluateAll((rs) => rs.map((r) => (r as HTMLElement).dataset.open));
     expect(slugs).toEqual(Array.from({ length: 25 }, (_, i) => 'ksiazka-' + String(i).padStart(2, '0')));
   });
 });
