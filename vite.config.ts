@@ -2,6 +2,7 @@ import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { inlineEntryCss } from './scripts/inline-css.ts';
+import { lateEntry } from './scripts/late-entry.ts';
 import { offlineWorker } from './scripts/offline.ts';
 
 // The PDF renderer is served as a folder of the app's own files, loaded only when a PDF opens.
@@ -37,7 +38,7 @@ function pdfjsFolder(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [pdfjsFolder(), inlineEntryCss(), offlineWorker()],
+  plugins: [pdfjsFolder(), inlineEntryCss(), lateEntry(), offlineWorker()],
   build: {
     target: 'es2022',
     manifest: true,

@@ -77,10 +77,22 @@ function diffText(minutes: number): string {
   return `${sign}${num} h`;
 }
 
+/** The last answer per zone: it holds for the rest of its minute while the phone keeps its own zone. */
+const clocks = new Map<string, { key: string; clock: LocalClock | null }>();
+
 export function localClock(place: Place): LocalClock | null {
   const zone = tzOf(place);
   if (!zone) return null;
   const now = Date.now();
+  const key = `${Math.floor(now / 60_000)}|${new Date(now).getTimezoneOffset()}`;
+  const known = clocks.get(zone);
+  if (known?.key === key) return known.clock;
+  const clock = clockAt(zone, now);
+  clocks.set(zone, { key, clock });
+  return clock;
+}
+
+function clockAt(zone: string, now: number): LocalClock | null {
   const off = tzOffset(zone, now);
   if (off === null) return null;
   const phone = new Date(now);

@@ -46,7 +46,46 @@ export function join(items: readonly Part[], sep: Part = ''): Markup {
   return new Markup(items.map(part).join(part(sep)));
 }
 
-/** Replaces an element's content with markup. */
-export function put(el: Element, m: Markup): void {
-  el.innerHTML = m.toString();
+/** Elements whose content `put` leaves alone when it would come out the same (the shell's slots). */
+const kept = new WeakSet<Element>();
+/** Markup last written into each kept element; gone once something else changed its content. */
+const written = new WeakMap<Element, string>();
+let watch: MutationObserver | null = null;
+
+function forget(records: MutationRecord[]): void {
+  for (const r of records) {
+    for (let n: Node | null = r.target; n; n = n.parentNode) {
+      if (n instanceof Element && kept.has(n)) {
+        written.delete(n);
+        break;
+      }
+    }
+  }
+}
+
+/** From now on `put` into el keeps its nodes when the markup is the one it already holds and nothing
+ *  else has changed its content since. */
+export function keep(el: Element): void {
+  if (typeof MutationObserver === 'undefined') return;
+  watch ??= new MutationObserver(forget);
+  watch.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+  kept.add(el);
+  written.set(el, el.innerHTML);
+}
+
+/** Replaces an element's content with markup; answers whether it did. A kept element that already
+ *  holds exactly this markup is left as it is: its nodes, focus, typed text and listeners stay. */
+export function put(el: Element, m: Markup): boolean {
+  const src = m.toString();
+  if (!watch || !kept.has(el)) {
+    el.innerHTML = src;
+    return true;
+  }
+  forget(watch.takeRecords());
+  if (written.get(el) === src) return false;
+  el.innerHTML = src;
+  // Only this write's own records are pending now.
+  watch.takeRecords();
+  written.set(el, src);
+  return true;
 }

@@ -42,10 +42,33 @@ export function T(pl: string, en: string): string {
   return EN ? en : pl;
 }
 
+// Building a formatter costs far more than using one, so each is made once per set of options.
+const dateFmts = new Map<string, Intl.DateTimeFormat>();
+const numFmts = new Map<string, Intl.NumberFormat>();
+
+/** The interface locale's date formatter for these options, made on first use and then reused. */
+export function dateFmt(opts: Intl.DateTimeFormatOptions = {}): Intl.DateTimeFormat {
+  const key = JSON.stringify(opts);
+  let f = dateFmts.get(key);
+  if (!f) dateFmts.set(key, (f = new Intl.DateTimeFormat(LOC, opts)));
+  return f;
+}
+
+/** The interface locale's number formatter for these options, made on first use and then reused. */
+export function numFmt(opts: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  const key = JSON.stringify(opts);
+  let f = numFmts.get(key);
+  if (!f) numFmts.set(key, (f = new Intl.NumberFormat(LOC, opts)));
+  return f;
+}
+
+const decimals: Intl.NumberFormat[] = [];
+
 /** A number with exactly `dec` decimals in the interface locale; '' when not finite. */
 export function fmtNum(n: number, dec = 2): string {
   if (typeof n !== 'number' || !Number.isFinite(n)) return '';
-  return n.toLocaleString(LOC, { minimumFractionDigits: dec, maximumFractionDigits: dec });
+  const f = (decimals[dec] ??= numFmt({ minimumFractionDigits: dec, maximumFractionDigits: dec }));
+  return f.format(n);
 }
 
 /** Word forms for a count: Polish one / few / many ("tekst", "teksty", "tekstów"), English one / other. */
@@ -53,13 +76,15 @@ export type PlForms = readonly [one: string, few: string, many: string];
 export type EnForms = readonly [one: string, other: string];
 
 const pluralRules: Partial<Record<Lang, Intl.PluralRules>> = {};
+const countFmts: Partial<Record<Lang, Intl.NumberFormat>> = {};
 
 /** A count with its noun in the given language: "1 tekst", "4 teksty", "5 tekstów", "22 teksty"; "1 text", "4 texts". */
 export function countIn(lang: Lang, n: number, pl: PlForms, en: EnForms): string {
   const rules = (pluralRules[lang] ??= new Intl.PluralRules(lang));
   const cat = rules.select(n);
   const word = lang === 'en' ? (cat === 'one' ? en[0] : en[1]) : cat === 'one' ? pl[0] : cat === 'few' ? pl[1] : pl[2];
-  return `${n.toLocaleString(lang === 'en' ? 'en-GB' : 'pl-PL')} ${word}`;
+  const num = (countFmts[lang] ??= new Intl.NumberFormat(lang === 'en' ? 'en-GB' : 'pl-PL'));
+  return `${num.format(n)} ${word}`;
 }
 
 /** A count with its noun in the interface language. */
@@ -72,12 +97,20 @@ export function fmtDateYear(date: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!m) return date;
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12);
-  return d.toLocaleDateString(LOC, { day: 'numeric', month: 'short', year: 'numeric' });
+  return dateFmt({ day: 'numeric', month: 'short', year: 'numeric' }).format(d);
 }
+
+let stamp: Intl.DateTimeFormat | null = null;
 
 /** A moment as day, short month and 24-hour time: "8 sty, 10:00". */
 export function fmtStamp(ms: number): string {
-  return new Date(ms).toLocaleString(LOC, { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  stamp ??= dateFmt({ day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  return stamp.format(ms);
+}
+
+/** A calendar day in the locale's short numeric form: "30.12.2026". */
+export function fmtDay(d: Date | number): string {
+  return dateFmt().format(d);
 }
 
 // Plain scripts (the stand-alone games) read these page-wide.

@@ -97,32 +97,46 @@ export function pageIdle(): Promise<void> {
 
 /** Fetches every lazy screen, failures ignored (the screen reports its own when opened). */
 export function warmLazy(): void {
-  for (const e of loaders) if (e.warm && (!e.when || e.when())) e.load().catch(() => undefined);
+  const warm = loaders.filter((e) => e.warm && (!e.when || e.when()));
+  // "zp:warm" on the document tells that every screen is at hand (the browser tests wait for it before going offline).
+  void Promise.allSettled(warm.map((e) => e.load())).then(() => document.dispatchEvent(new Event('zp:warm')));
 }
 
 export type Draw = (el: HTMLElement, ctx: Ctx) => unknown;
 
 /** A module render over a lazily loaded drawing; a drawing that cannot be loaded, or that throws,
- *  shows the error card, as the shell does for a drawing of its own. */
-export function lazyRender(name: () => string, load: Loader<Draw>): (el: HTMLElement, ctx: Ctx) => Promise<void> {
-  const get = lazy(load);
-  return async (el, ctx) => {
-    let draw: Draw;
-    try {
-      draw = await get();
-    } catch (e) {
-      put(el, errorCard(name(), e));
-      return;
-    }
+ *  shows the error card, as the shell does for a drawing of its own. Once loaded the drawing runs at
+ *  once, inside the shell's own redraw, so a tab is never painted with its slots still empty. */
+export function lazyRender(name: () => string, load: Loader<Draw>): (el: HTMLElement, ctx: Ctx) => void | Promise<void> {
+  let draw: Draw | null = null;
+  let loading: Promise<Draw> | null = null;
+  const get = lazy(
+    () =>
+      (loading ??= load().then(
+        (d) => (draw = d),
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      )),
+  );
+  const run = (d: Draw, el: HTMLElement, ctx: Ctx): void | Promise<void> => {
     let done: unknown;
     try {
-      done = draw(el, ctx);
+      done = d(el, ctx);
     } catch (e) {
       console.error(`render ${name()} failed:`, e);
       put(el, errorCard(name(), e));
       return;
     }
-    await done;
+    if (done && typeof (done as Promise<void>).then === 'function') return (done as Promise<unknown>).then(() => undefined);
+  };
+  return (el, ctx) => {
+    if (draw) return run(draw, el, ctx);
+    return get().then(
+      (d) => run(d, el, ctx),
+      (e: unknown) => void put(el, errorCard(name(), e)),
+    );
   };
 }
 

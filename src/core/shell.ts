@@ -1,6 +1,6 @@
 // The shell: drawing a tab, switching, the address fragment, back button and Escape, start-up.
 import { header } from '../modules/headers';
-import { html, join, put } from './html';
+import { html, join, keep, put, raw } from './html';
 import { LANG, T } from './lang';
 import { bridge, isNative } from './native';
 import { forTab, get, isOn, type Ctx } from './registry';
@@ -32,7 +32,9 @@ function drawNav(): void {
     );
   }
   for (const b of nav.querySelectorAll<HTMLElement>('.tab')) {
-    b.setAttribute('aria-current', b.dataset.tab === state.tab ? 'page' : 'false');
+    const cur = b.dataset.tab === state.tab ? 'page' : 'false';
+    // Writing the same value again would still cost the bar a style pass at every redraw.
+    if (b.getAttribute('aria-current') !== cur) b.setAttribute('aria-current', cur);
   }
 }
 
@@ -47,7 +49,19 @@ function adoptEarlyHeader(view: HTMLElement, early: HTMLElement): void {
   fresh.replaceWith(early);
 }
 
-/** Draws the current tab: header, then one slot per module that is on. */
+/** What the view holds: the tab, its segment and its modules; the same again redraws in place. */
+let drawn = '';
+/** The markup the view's header was drawn from. */
+let headSrc = '';
+
+function headerOf(markup: string): HTMLElement | null {
+  const t = document.createElement('template');
+  t.innerHTML = markup;
+  return t.content.firstElementChild as HTMLElement | null;
+}
+
+/** Draws the current tab: header, then one slot per module that is on. A redraw of the same tab keeps
+ *  the slots, and the header when its markup is unchanged; each module's `put` keeps its own content. */
 export function render(): void {
   const view = document.getElementById('view');
   if (!view) return;
@@ -56,19 +70,32 @@ export function render(): void {
   if (segs && !state.seg[tab.id]) state.seg[tab.id] = segs[0]![0];
   const c = ctx();
   const mods = forTab(tab.id, segs ? state.seg[tab.id] : undefined);
-  const slots = join(mods.map((m) => html`<section class="slot" data-mod="${m.id}"></section>`));
-  if (tab.id === 'konto') {
-    put(view, slots);
-  } else {
-    const head = header(tab.id, c);
-    const lift = tab.id === 'start' ? ' lift' : '';
-    const early = view.querySelector<HTMLElement>(':scope > header.boot');
-    // The cards' headings sit under the view's own, so headings never skip a level.
-    const seg = segs?.find(([id]) => id === state.seg[tab.id]);
-    put(view, html`${head}<main class="tb${lift}"><h2 class="vh">${seg ? seg[1] : tab.name()}</h2>${slots}</main>`);
-    if (early) adoptEarlyHeader(view, early);
+  // The cards' headings sit under the view's own, so headings never skip a level.
+  const seg = segs?.find(([id]) => id === state.seg[tab.id]);
+  const title = seg ? seg[1] : tab.name();
+  const key = `${tab.id}|${c.seg ?? ''}|${title}|${mods.map((m) => m.id).join(',')}`;
+  const head = tab.id === 'konto' ? '' : (header(tab.id, c)?.toString() ?? '');
+  let els = [...view.querySelectorAll<HTMLElement>(':scope > section.slot, :scope > main > section.slot')];
+  if (key !== drawn || els.length !== mods.length) {
+    drawn = key;
+    headSrc = head;
+    const slots = join(mods.map((m) => html`<section class="slot" data-mod="${m.id}"></section>`));
+    if (tab.id === 'konto') {
+      put(view, slots);
+    } else {
+      const lift = tab.id === 'start' ? ' lift' : '';
+      const early = view.querySelector<HTMLElement>(':scope > header.boot');
+      put(view, html`${raw(head)}<main class="tb${lift}"><h2 class="vh">${title}</h2>${slots}</main>`);
+      if (early) adoptEarlyHeader(view, early);
+    }
+    els = [...view.querySelectorAll<HTMLElement>('section.slot')];
+    for (const el of els) keep(el);
+  } else if (head !== headSrc) {
+    headSrc = head;
+    const fresh = headerOf(head);
+    const cur = view.querySelector(':scope > header');
+    if (fresh && cur) cur.replaceWith(fresh);
   }
-  const els = view.querySelectorAll<HTMLElement>('section.slot');
   mods.forEach((m, i) => {
     const el = els[i]!;
     if (!m.render) return;
@@ -83,15 +110,6 @@ export function render(): void {
       put(el, errorCard(m.name(), e));
     }
   });
-  for (const b of view.querySelectorAll<HTMLElement>('.segs [data-seg]')) {
-    b.addEventListener('click', () => {
-      state.seg[tab.id] = b.dataset.seg!;
-      S.lastSeg = state.seg;
-      save();
-      render();
-      scrollTo(0, 0);
-    });
-  }
   drawNav();
 }
 
@@ -148,6 +166,17 @@ export function boot(): void {
     if (b?.dataset.tab) go(b.dataset.tab);
   });
   document.getElementById('nav')?.setAttribute('aria-label', T('Menu główne', 'Main menu'));
+  // Segment buttons live in headers that are redrawn, so one listener on the view serves them all.
+  document.getElementById('view')?.addEventListener('click', (e) => {
+    const b = (e.target as Element).closest<HTMLElement>('.segs [data-seg]');
+    if (!b || b.closest('.page')) return;
+    const tab = state.tab;
+    state.seg[tab] = b.dataset.seg!;
+    S.lastSeg = state.seg;
+    save();
+    render();
+    scrollTo(0, 0);
+  });
   if (S.lastSeg && typeof S.lastSeg === 'object') Object.assign(state.seg, S.lastSeg);
   const frag = readFragment(location.hash);
   if (frag) {

@@ -78,10 +78,23 @@ export const AIRLINES: Airline[] = AIRLINE_ROWS.map((r) => ({
 
 /* ---------------- place lookup ---------------- */
 
+/** Answers by query text: every drawing looks up the same few places, each a scan of the whole table.
+ *  The table's records are fixed for the run, so an answer holds; the map is emptied if it ever grows large. */
+const found = new Map<string, Airport | null>();
+
 export function findAirport(place: Place): Airport | null {
   if (place === null || place === undefined) return null;
   const q = String(place).trim().toLowerCase();
   if (!q) return null;
+  let a = found.get(q);
+  if (a === undefined) {
+    if (found.size >= 1000) found.clear();
+    found.set(q, (a = scanAirports(q)));
+  }
+  return a;
+}
+
+function scanAirports(q: string): Airport | null {
   return (
     AIRPORTS.find((a) => a.c.toLowerCase() === q) ??
     AIRPORTS.find((a) => a.city.toLowerCase() === q || (a.alt !== undefined && a.alt.toLowerCase() === q)) ??
@@ -181,13 +194,21 @@ export function fTime(flight: { date?: string; time?: string }): number {
   return new Date(y, mo - 1, d, h, mi).getTime();
 }
 
+/** The last sort, reused while the list holds the same records with the same dates and times. */
+let sorted: { src: Flight[]; when: string[]; out: Flight[] } | null = null;
+const whenOf = (f: Flight) => `${f.date}|${f.time}`;
+
 export function sortedFlights(): Flight[] {
   const list = Array.isArray(S.flights) ? S.flights : [];
+  const m = sorted;
+  if (m && m.src.length === list.length && list.every((f, i) => f === m.src[i] && whenOf(f) === m.when[i])) return m.out.slice();
   // The sort is stable: equal moments keep the stored order.
-  return list
+  const out = list
     .map((f) => ({ f, t: fTime(f) }))
     .sort((a, b) => a.t - b.t)
     .map((x) => x.f);
+  sorted = { src: list.slice(), when: list.map(whenOf), out };
+  return out.slice();
 }
 
 const isUpcoming = (f: Flight, now: number) => fTime(f) - now > -12 * HOUR;

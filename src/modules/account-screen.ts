@@ -117,7 +117,7 @@ export function about(): void {
 }
 
 export function renderAccount(el: HTMLElement): void {
-  put(el, screen());
+  if (!put(el, screen())) return;
   el.querySelector<HTMLInputElement>('input[name=name]')!.addEventListener('input', (e) => {
     S.name = (e.target as HTMLInputElement).value.trim();
     save();

@@ -66,7 +66,7 @@ export function renderFlights(el: HTMLElement): void {
   const list = sortedFlights();
   const next = nextFlight();
   const now = Date.now();
-  put(
+  if (!put(
     el,
     html`<div class="card flush flights">
       <div class="ch"><h3>${T('Loty', 'Flights')}</h3>${list.length > 0 && html`<button type="button" class="btn sm ghost" data-share>${icon('share', 'sm')}<span>${T('Udostępnij plan', 'Share plan')}</span></button>`}</div>
@@ -75,7 +75,7 @@ export function renderFlights(el: HTMLElement): void {
         : html`<div class="empty">${icon('plane')}<p>${T('Nie masz jeszcze wpisanego lotu.', 'You haven’t added a flight yet.')}</p></div>`}
       <div class="pad"><button type="button" class="btn line big" data-add>${icon('plus')}<span>${list.length ? T('Dodaj następny lot', 'Add next flight') : T('Dodaj lot', 'Add a flight')}</span></button></div>
     </div>`,
-  );
+  )) return;
   el.querySelector('[data-share]')?.addEventListener('click', () => void sharePlan());
   el.querySelector('[data-add]')!.addEventListener('click', () => openFlightForm(null));
   for (const b of el.querySelectorAll<HTMLElement>('.lrow[data-id]')) {

@@ -170,10 +170,17 @@ export function activeNotices(now = Date.now()): Notice[] {
   return out.slice(0, 3);
 }
 
-/** Downloads the feed when online and the last success is 6 hours old; never fails. */
+/** When this run last asked for the feed, whatever came of it: a failed request is not repeated by
+ *  every drawing of the home tab, but waits out the same 6 hours as a successful one. */
+let asked = -Infinity;
+
+/** Downloads the feed when online and both the last success and this run's last request are
+ *  6 hours old; never fails. */
 export async function fetchNotices(now = Date.now()): Promise<boolean> {
   if (globalThis.navigator?.onLine === false) return false;
   if (S.info && typeof S.info.at === 'number' && now - S.info.at < EVERY) return false;
+  if (now - asked < EVERY) return false;
+  asked = now;
   try {
     const url = INFO_URL + '?v=' + encodeURIComponent(APP_VERSION);
     const doc = await getJSON<unknown>(url, 8_000);
@@ -202,7 +209,7 @@ function card(n: Notice): Markup {
 
 function draw(el: HTMLElement): void {
   const list = activeNotices();
-  put(el, join(list.map(card)));
+  if (!put(el, join(list.map(card)))) return;
   for (const b of el.querySelectorAll<HTMLElement>('[data-close]')) {
     b.addEventListener('click', () => {
       const id = b.closest<HTMLElement>('[data-id]')!.dataset.id!;

@@ -134,13 +134,15 @@ export const sync: Module = {
     const note = busy ? '' : lastSyncNote(ref);
     // Rows of the last run stay visible even when every job failed, so the user sees why.
     const shown = busy || lastLog.length > 0 || !!S.lastSync;
-    put(
+    // Unchanged markup keeps the nodes and the listeners bound to them.
+    const same = put(
       el,
       html`<div class="card sync">
         <button type="button" class="btn primary big" data-run ${busy ? html`disabled` : ''}>${buttonMarkup()}</button>
         <div class="synclog${shown ? '' : ' hidden'}"><div class="slog">${join(lastLog.map(rowMarkup))}</div>${note && html`<p class="note center">${note}</p>`}</div>
       </div>`,
     );
+    if (!same) return;
     const btn = el.querySelector<HTMLButtonElement>('[data-run]')!;
     const logEl = el.querySelector<HTMLElement>('.synclog')!;
     const list = el.querySelector<HTMLElement>('.slog')!;
@@ -204,19 +206,19 @@ export const pass: Module = {
   render(el) {
     const f = nextFlight();
     if (!f) {
-      put(
+      const fresh = put(
         el,
         html`<div class="card empty-trip"><div class="empty">${icon('plane')}<h3>${T('Dokąd lecisz?', 'Where are you flying?')}</h3>
           <p class="muted">${T('Wpisz lot, a Zephanor przygotuje pogodę, walutę, gniazdka, dojazd z lotniska i lekturę na pokład.', 'Add your flight and Zephanor will prepare the weather, currency, plugs, airport transfer and reading for the plane.')}</p></div>
           <div class="grid2"><button type="button" class="btn primary" data-fly>${icon('plus')}<span>${T('Dodaj lot', 'Add a flight')}</span></button><button type="button" class="btn line" data-drive>${icon('car')}<span>${T('Jadę samochodem', 'I’m driving')}</span></button></div>
         </div>`,
       );
+      if (!fresh) return;
       el.querySelector('[data-fly]')!.addEventListener('click', () => openFlightForm(null));
       el.querySelector('[data-drive]')!.addEventListener('click', () => setMode('drive'));
       return;
     }
-    put(el, passCard(f));
-    el.querySelector('[data-all]')!.addEventListener('click', () => globalThis.ZP?.go('podroz', 'plan'));
+    if (put(el, passCard(f))) el.querySelector('[data-all]')!.addEventListener('click', () => globalThis.ZP?.go('podroz', 'plan'));
   },
 };
 
@@ -250,7 +252,7 @@ export const newtrip: Module = {
       el.textContent = '';
       return;
     }
-    put(el, html`<button type="button" class="btn line big newtrip-btn" data-new>${icon('plus')}<span>${T('Dodaj kolejną podróż', 'Add another trip')}</span></button>`);
+    if (!put(el, html`<button type="button" class="btn line big newtrip-btn" data-new>${icon('plus')}<span>${T('Dodaj kolejną podróż', 'Add another trip')}</span></button>`)) return;
     el.querySelector('[data-new]')!.addEventListener('click', openNewTrip);
   },
 };
@@ -294,13 +296,14 @@ export const here: Module = {
       const sub = need ? T('weź przejściówkę', 'take an adapter') : p.a.need === 'no' ? T('pasuje', 'fits') : `${p.d.v} V`;
       sockets = html`<button type="button" class="mini sock${need ? ' hot' : ''}" data-sock><span class="k">${T('Gniazdko', 'Sockets')}</span><span class="v">${Array.from(p.d.plug).join('·')}</span><span class="s">${sub}</span></button>`;
     }
-    put(
+    const fresh = put(
       el,
       html`<div class="card here" data-go>
         <div class="ch"><h3>${T('Na miejscu: ', 'At ')}${destName(f)}</h3>${icon('next', 'sm')}</div>
         <div class="grid2">${join(tiles)}${sockets}</div>
       </div>`,
     );
+    if (!fresh) return;
     el.querySelector('[data-go]')!.addEventListener('click', (e) => {
       if ((e.target as Element).closest('[data-sock]')) get('plugs')?.open?.(ctx);
       else ctx.go('cel');
@@ -346,7 +349,8 @@ export const shortcuts: Module = {
   name: () => T('Skróty', 'Shortcuts'),
   render(el, ctx) {
     const list = SHORTCUTS.filter((s) => isOn(s.id)).slice(0, 8);
-    put(el, html`<div class="grid4 shortcuts">${join(list.map((s) => html`<button type="button" class="shortcut" data-id="${s.id}" style="--sc:${TINTS[s.id] ?? ''}">${icon(s.icon)}<span>${s.label()}</span></button>`))}</div>`);
+    const fresh = put(el, html`<div class="grid4 shortcuts">${join(list.map((s) => html`<button type="button" class="shortcut" data-id="${s.id}" style="--sc:${TINTS[s.id] ?? ''}">${icon(s.icon)}<span>${s.label()}</span></button>`))}</div>`);
+    if (!fresh) return;
     for (const b of el.querySelectorAll<HTMLElement>('[data-id]')) {
       b.addEventListener('click', () => SHORTCUTS.find((s) => s.id === b.dataset.id)?.run(ctx));
     }

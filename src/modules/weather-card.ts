@@ -1,12 +1,12 @@
 // The destination tab's seven-day forecast card.
-import { fmtStamp, LOC, T } from '../core/lang';
+import { dateFmt, fmtStamp, T } from '../core/lang';
 import type { Ctx } from '../core/registry';
 import { S } from '../core/store';
 import { html, icon, join, put } from '../core/ui';
 import { weather } from './weather';
 import { codeInfo, deg, forecastOf, type DailySeries } from './weather-data';
 
-const dayName = (iso: string) => new Date(`${iso}T12:00:00`).toLocaleDateString(LOC, { weekday: 'short' });
+const dayName = (iso: string) => dateFmt({ weekday: 'short' }).format(new Date(`${iso}T12:00:00`));
 
 function columns(d: DailySeries) {
   const rain = Array.isArray(d.precipitation_probability_max);

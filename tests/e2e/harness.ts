@@ -134,6 +134,7 @@ export const test = base.extend<Fixtures>({
       if (opts.settings) storage['zephanor_v1'] = JSON.stringify(opts.settings);
       await context.addInitScript(
         ({ storage, native }) => {
+          document.addEventListener('zp:warm', () => ((window as unknown as { __warm?: boolean }).__warm = true));
           // Only on the first load of this context, so a reload keeps what the app saved.
           if (!sessionStorage.getItem('__seeded')) {
             sessionStorage.setItem('__seeded', '1');
@@ -163,7 +164,8 @@ export const test = base.extend<Fixtures>({
       if (opts.now !== undefined) await page.clock.setFixedTime(new Date(opts.now));
       if (opts.offline) await context.setOffline(true);
       await page.goto(opts.hash ? '/' + opts.hash : '/');
-      await page.waitForSelector('#view > *, #view:empty', { state: 'attached' });
+      // The app's script starts once the page has painted: wait until it has drawn the first tab.
+      await page.waitForFunction(() => !!globalThis.ZP);
       const app: App = {
         page,
         context,
@@ -171,6 +173,7 @@ export const test = base.extend<Fixtures>({
         outside,
         setOffline: async (off) => {
           // Once idle the app fetches every lazily loaded screen; a traveller goes offline after that.
+          if (off) await page.waitForFunction(() => (window as unknown as { __warm?: boolean }).__warm === true);
           if (off) await page.waitForLoadState('networkidle');
           await context.setOffline(off);
         },

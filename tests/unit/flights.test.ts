@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { airlineOfNumber, cleanPlace } from '../../src/modules/flights';
+import { airlineOfNumber, cleanPlace } from '../../src/modules/flight-form';
 
 describe('place normalisation', () => {
   it.each([

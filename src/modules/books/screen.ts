@@ -40,6 +40,9 @@ let query = '';
 /** The search field's text exactly as typed; only the filter is trimmed and lower-cased. */
 let typed = '';
 let searchTimer: ReturnType<typeof setTimeout> | undefined;
+/** Shelf rows drawn at first and added by each "Show more". */
+export const SHELF_STEP = 20;
+let shelfShown = SHELF_STEP;
 
 const bound = new WeakSet<HTMLElement>();
 const drawing = new WeakMap<HTMLElement, number>();
@@ -84,10 +87,12 @@ export async function renderBooks(el: HTMLElement): Promise<void> {
   const catalog = catalogCopy();
   const list = freeList(query, cat, catalog);
 
+  const onShelf = shelf.slice(0, shelfShown);
+  const more = shelf.length - onShelf.length;
   const shelfBody = noStore
     ? html`<p class="note bad nostore">${NO_STORE()}</p>`
     : shelf.length
-    ? html`<div class="rows">${join(shelf.map(shelfRow))}</div>`
+    ? html`<div class="rows">${join(onShelf.map(shelfRow))}</div>${more > 0 && html`<button type="button" class="btn line big bmore" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button>`}`
     : html`<div class="empty">${icon('book')}<p>${T('Półka jest pusta. Dodaj własny plik albo zaznacz książki poniżej.', 'Your shelf is empty. Add your own file or tick books below.')}</p></div>`;
   // A redraw while the user types (a download ending) keeps the field's focus.
   const typing = document.activeElement?.classList.contains('bsearch') && el.contains(document.activeElement);
@@ -145,6 +150,10 @@ function bind(el: HTMLElement): void {
     const chip = target.closest<HTMLElement>('[data-cat]');
     if (chip) {
       cat = chip.dataset.cat as CatKey;
+      return redraw();
+    }
+    if (target.closest('[data-more]')) {
+      shelfShown += SHELF_STEP;
       return redraw();
     }
     if (target.closest('[data-add]')) {

@@ -4,7 +4,7 @@ import { EN, LOC, T, fmtDateYear, fmtNum } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { countryData, countryName, countryOf, destCurrency, homeCurrency } from '../../core/travel';
-import { html, join, put } from '../../core/ui';
+import { html, join, put, type Markup } from '../../core/ui';
 import { rate, syncRates } from './fx';
 import { amountText, bankName, chooseCurrency, isStale, needsRefresh, parseAmount, tableCodes } from './rates';
 
@@ -45,13 +45,31 @@ function redrawWhenFree(el: HTMLElement, ctx: Ctx): void {
   el.addEventListener('focusout', later);
 }
 
+const RETRY = 6 * 3_600_000;
+/** When this run last asked for the rates; a redraw asks again only after a while, also after a failure. */
+let asked = -Infinity;
+
+const NO_RATE = () => T('Kursy pobiorą się z pakietem na lot albo same, gdy jest internet.', 'Rates download with the flight pack, or by themselves when online.');
+
+/** "1 EUR = 4,2512 PLN · euro" and where the rate comes from. */
+function rateLine(cur: string, r: number, hc: string): Markup {
+  const when = fmtDateYear(S.fx!.date);
+  const old = isStale(S.fx!.date, Date.now()) ? T(' (może być nieaktualny)', ' (may be out of date)') : '';
+  return html`1 ${cur} = ${fmtNum(r, 4)} ${hc} · ${curName(cur)}<br>${T(
+    `Średni kurs NBP z ${when}${old}. W kantorze i przy płatności kartą będzie trochę inny.`,
+    `National Bank of Poland average rate of ${when}${old}. Exchange offices and card payments differ slightly.`,
+  )}`;
+}
+
 export function drawCard(el: HTMLElement, ctx: Ctx): void {
   const f = ctx.f;
   if (!f) {
     put(el, html``);
     return;
   }
-  if (navigator.onLine && needsRefresh(S.fx, Date.now())) {
+  const now = Date.now();
+  if (navigator.onLine && needsRefresh(S.fx, now) && now - asked >= RETRY) {
+    asked = now;
     syncRates().then(
       () => redrawWhenFree(el, ctx),
       () => undefined,
@@ -59,16 +77,23 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
   }
   const hc = homeCurrency();
   const pick = chooseCurrency(S, f.to, destCurrency(f), hc);
-  S.fxCur = pick.fxCur;
-  S.fxCurFor = pick.fxCurFor;
-  if (typeof S.fxAmt !== 'number' || !Number.isFinite(S.fxAmt) || S.fxAmt === 0) S.fxAmt = 100;
-  save();
+  // Written only when something changed: a redraw stores nothing.
+  if (S.fxCur !== pick.fxCur || S.fxCurFor !== pick.fxCurFor) {
+    S.fxCur = pick.fxCur;
+    S.fxCurFor = pick.fxCurFor;
+    save();
+  }
+  if (typeof S.fxAmt !== 'number' || !Number.isFinite(S.fxAmt) || S.fxAmt === 0) {
+    S.fxAmt = 100;
+    save();
+  }
   const table = S.fx ?? null;
   const codes = table ? tableCodes(table, hc) : [pick.fxCur];
   const country = countryOf(f.to);
   const tip = countryData(country)?.tip;
   const tipText = tip && Object.hasOwn(TIPS, tip) ? TIPS[tip] : null;
-  put(
+  const r0 = rate(pick.fxCur, hc);
+  const fresh = put(
     el,
     html`<div class="card fxcard">
       <div class="ch"><h3>${T('Przelicznik', 'Converter')}</h3>${table && html`<span class="badge">${T('działa offline', 'works offline')}</span>`}</div>
@@ -77,13 +102,15 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
         <select class="fxsel" aria-label="${T('Waluta', 'Currency')}">${join(codes.map((c) => html`<option value="${c}"${c === pick.fxCur ? ' selected' : ''}>${c}</option>`))}</select>
       </div>
       <div class="fxrow">
-        <input class="fxin" data-side="home" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie domowej', 'Amount in home currency')}" value="">
+        <input class="fxin" data-side="home" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie domowej', 'Amount in home currency')}" value="${r0 === null ? '' : amountText(parseAmount(amountText(S.fxAmt, LOC, null)) * r0, LOC)}">
         <span class="fxcode">${hc}</span>
       </div>
-      <p class="small muted fxinfo" aria-live="polite"></p>
+      <p class="small muted fxinfo" aria-live="polite">${r0 === null ? NO_RATE() : rateLine(pick.fxCur, r0, hc)}</p>
       ${tipText && html`<div class="fxtip"><b>${T('Napiwki', 'Tipping')}: ${countryName(country)}</b><p class="small">${EN ? tipText[1] : tipText[0]}</p></div>`}
     </div>`,
   );
+  // Unchanged markup keeps the fields, what is typed in them and their listeners.
+  if (!fresh) return;
   const forIn = el.querySelector<HTMLInputElement>('[data-side="for"]')!;
   const homeIn = el.querySelector<HTMLInputElement>('[data-side="home"]')!;
   const sel = el.querySelector<HTMLSelectElement>('.fxsel')!;
@@ -97,7 +124,7 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
     const cur = S.fxCur!;
     const r = rate(cur, hc);
     if (r === null) {
-      info.textContent = T('Kursy pobiorą się z pakietem na lot albo same, gdy jest internet.', 'Rates download with the flight pack, or by themselves when online.');
+      info.textContent = NO_RATE();
       return;
     }
     if (last === 'for') {
@@ -108,15 +135,7 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
     } else {
       forIn.value = amountText(parseAmount(homeIn.value) / r, LOC);
     }
-    const when = fmtDateYear(S.fx!.date);
-    const old = isStale(S.fx!.date, Date.now()) ? T(' (może być nieaktualny)', ' (may be out of date)') : '';
-    put(
-      info,
-      html`1 ${cur} = ${fmtNum(r, 4)} ${hc} · ${curName(cur)}<br>${T(
-        `Średni kurs NBP z ${when}${old}. W kantorze i przy płatności kartą będzie trochę inny.`,
-        `National Bank of Poland average rate of ${when}${old}. Exchange offices and card payments differ slightly.`,
-      )}`,
-    );
+    put(info, rateLine(cur, r, hc));
   };
   forIn.addEventListener('input', () => {
     last = 'for';
@@ -131,5 +150,4 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
     save();
     convert();
   });
-  convert();
 }

@@ -9,18 +9,18 @@ import { pickerFlights } from './places';
 
 export function renderPicker(el: HTMLElement, ctx: Ctx): void {
   if (!ctx.f) {
-    put(
+    if (!put(
       el,
       html`<div class="card empty">${icon('pin')}<p>${T('Dodaj lot w zakładce Podróż. Pokażę tu wszystko o miejscu docelowym.', 'Add a flight in the Trip tab. Everything about your destination will appear here.')}</p>
         <button type="button" class="btn primary" data-add>${T('Dodaj lot', 'Add a flight')}</button></div>`,
-    );
+    )) return;
     el.querySelector('[data-add]')!.addEventListener('click', () => ctx.go('podroz', 'plan'));
     return;
   }
   const list = pickerFlights();
   if (list.length < 2) return;
   const cur = placeCode(ctx.f.to);
-  put(
+  if (!put(
     el,
     html`<div class="chips destchips" role="group" aria-label="${destpick.name()}">${join(
       list.map((f, i) => {
@@ -28,7 +28,7 @@ export function renderPicker(el: HTMLElement, ctx: Ctx): void {
         return html`<button type="button" class="chip${on ? ' on' : ''}" aria-pressed="${on ? 'true' : 'false'}" data-i="${i}">${placeName(f.to)} · ${fmtD(f.date)}</button>`;
       }),
     )}</div>`,
-  );
+  )) return;
   for (const b of el.querySelectorAll<HTMLElement>('[data-i]')) {
     b.addEventListener('click', () => {
       S.destSel = list[Number(b.dataset.i)]!.id;
@@ -45,7 +45,7 @@ export function renderTools(el: HTMLElement, ctx: Ctx): void {
   if (!ctx.f && !roadOnly) return;
   const mods = forTab('cel').filter((m) => m.tile && (!roadOnly || (m.modes?.length === 1 && m.modes[0] === 'drive')));
   if (!mods.length) return;
-  put(
+  if (!put(
     el,
     html`<div class="grid2 celtools" role="group" aria-label="${celtools.name()}">${join(
       mods.map(
@@ -53,7 +53,7 @@ export function renderTools(el: HTMLElement, ctx: Ctx): void {
           html`<button type="button" class="tile" data-tile="${m.id}"><span class="ic">${icon(m.tile!.icon)}</span><span class="t">${m.tile!.title()}</span><span class="s">${m.tile!.sub(ctx)}</span></button>`,
       ),
     )}</div>`,
-  );
+  )) return;
   for (const b of el.querySelectorAll<HTMLElement>('[data-tile]')) {
     const m = mods.find((x) => x.id === b.dataset.tile);
     b.addEventListener('click', () => m?.open?.(ctx));

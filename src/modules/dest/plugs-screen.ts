@@ -95,7 +95,7 @@ export function renderPlugs(el: HTMLElement, ctx: Ctx): void {
   if (!p) return;
   const ok = p.a.need === 'no';
   const types = letters(p.d.plug);
-  put(
+  if (!put(
     el,
     html`<button type="button" class="card plugcard${ok ? '' : ' tint'}" data-open>
       <span class="plugic">${icon('plug')}</span>
@@ -106,6 +106,6 @@ export function renderPlugs(el: HTMLElement, ctx: Ctx): void {
         <span class="plugmore">${T('Zobacz, jak wyglądają', 'See what they look like')} ›</span>
       </span>
     </button>`,
-  );
+  )) return;
   el.querySelector('[data-open]')!.addEventListener('click', () => openSockets(ctx));
 }

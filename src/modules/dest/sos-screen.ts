@@ -184,9 +184,9 @@ export function renderSos(el: HTMLElement, ctx: Ctx): void {
   if (!ctx.f) return;
   const rec = countryData(countryOf(ctx.f.to));
   const line = rec ? T('numer alarmowy ', 'emergency number ') + rec.sos : T('numery alarmowe', 'emergency numbers');
-  put(
+  if (!put(
     el,
     html`<button type="button" class="btn sos sosbtn">${icon('phone')}<span class="grow"><span class="t">${T('SOS i karta medyczna', 'SOS and medical card')}</span><span class="s">${line}</span></span></button>`,
-  );
+  )) return;
   el.querySelector('button')!.addEventListener('click', () => openSos(ctx));
 }

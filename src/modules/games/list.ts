@@ -22,7 +22,7 @@ export function renderGames(el: HTMLElement): void {
   loadPage().catch(() => {
     pageMod = null;
   });
-  put(
+  if (!put(
     el,
     html`<div class="card flush games"><div class="ch"><h2>${T('Gry', 'Games')}</h2>${chip()}</div>
       <div class="rows">${join(
@@ -31,7 +31,7 @@ export function renderGames(el: HTMLElement): void {
         ),
       )}</div>
       <p class="note">${T('Gra otwiera się na całym ekranie. Działa bez internetu.', 'Games open full screen and work offline.')}</p></div>`,
-  );
+  )) return;
   el.querySelector('.ch')!.addEventListener('click', (e) => {
     const b = (e.target as Element).closest('.gchip');
     if (!b) return;

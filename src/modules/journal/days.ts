@@ -1,5 +1,5 @@
 // Day records of the journal: local dates, lookup and the days worth showing or exporting.
-import { LOC } from '../../core/lang';
+import { dateFmt } from '../../core/lang';
 import { S } from '../../core/store';
 import { destFlight, placeName } from '../../core/travel';
 
@@ -66,7 +66,7 @@ export function dayOf(date: string): JournalDay {
 export function longDate(date: string): string {
   const t = new Date(`${date}T12:00:00`);
   if (Number.isNaN(t.getTime())) return date;
-  return t.toLocaleDateString(LOC, { weekday: 'long', day: 'numeric', month: 'long' });
+  return dateFmt({ weekday: 'long', day: 'numeric', month: 'long' }).format(t);
 }
 
 export function defaultPlace(): string {

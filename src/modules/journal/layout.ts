@@ -1,5 +1,5 @@
 // Album layout, e-mail grouping and file naming: plain numbers and texts, no DOM.
-import { LOC, T } from '../../core/lang';
+import { numFmt, T } from '../../core/lang';
 import type { JournalPhoto } from './days';
 
 /** A4 in millimetres. */
@@ -132,5 +132,5 @@ export function mailtoUrl(subject: string, body: string): string {
 
 /** Megabytes with at most one decimal, in the interface's number format. */
 export function megabytes(bytes: number): string {
-  return (bytes / 1e6).toLocaleString(LOC, { maximumFractionDigits: 1 }) + ' MB';
+  return numFmt({ maximumFractionDigits: 1 }).format(bytes / 1e6) + ' MB';
 }

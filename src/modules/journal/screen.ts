@@ -26,16 +26,20 @@ function pickImages(): Promise<File[]> {
   });
 }
 
-function thumbs(day: JournalDay): Markup {
-  if (!day.photos.length) return html``;
+/** Photos drawn at first and added by each "Show more": only drawn ones read their thumbnail. */
+export const PHOTO_STEP = 30;
+let photosShown = PHOTO_STEP;
+
+function thumbs(day: JournalDay, take = day.photos.length): Markup {
+  if (!day.photos.length || take <= 0) return html``;
   return html`<div class="jr-grid">${join(
-    day.photos.map(
+    day.photos.slice(0, take).map(
       (p) => html`<button type="button" class="jr-th" data-d="${day.d}" data-id="${p.id}" aria-label="${p.cap || T('Zdjęcie', 'Photo')}"><img alt="" hidden></button>`,
     ),
   )}</div>`;
 }
 
-function todayCard(day: JournalDay): Markup {
+function todayCard(day: JournalDay, take: number): Markup {
   return html`<div class="card jr-today">
     <div class="ch"><h3>${T('Dziś', 'Today')}</h3><span class="meta">${longDate(day.d)}</span></div>
     <div class="f"><input type="text" class="jr-place" aria-label="${T('Miejsce', 'Place')}" value="${day.place ?? defaultPlace()}" placeholder="${T('Gdzie jesteście?', 'Where are you?')}"></div>
@@ -44,7 +48,7 @@ function todayCard(day: JournalDay): Markup {
       <button type="button" class="btn primary jr-add">${icon('camera')}${T('Dodaj zdjęcia', 'Add photos')}</button>
       ${canDictate() && html`<button type="button" class="btn line jr-dict">${icon('mic')}${T('Nagraj notatkę', 'Voice note')}</button>`}
     </div>
-    ${thumbs(day)}
+    ${thumbs(day, take)}
     <p class="note">${T(
       'Zdjęcia z galerii same trafią do właściwego dnia i miejsca (z daty i lokalizacji w zdjęciu). Wszystko zostaje w tym telefonie.',
       'Photos from your gallery go to the right day and place automatically (from the date and location in the photo). Everything stays on this phone.',
@@ -52,13 +56,13 @@ function todayCard(day: JournalDay): Markup {
   </div>`;
 }
 
-function dayCard(day: JournalDay): Markup {
+function dayCard(day: JournalDay, take: number): Markup {
   const text = day.t ?? '';
   return html`<div class="card jr-day" data-d="${day.d}">
     <div class="ch"><h3>${longDate(day.d)}</h3></div>
     ${day.place && html`<p class="meta jr-dplace">${icon('pin')}${day.place}</p>`}
     ${text.trim() && html`<p class="jr-dtext">${text}</p>`}
-    ${thumbs(day)}
+    ${thumbs(day, take)}
     <button type="button" class="btn line sm jr-add-day" data-d="${day.d}">${icon('camera')}${T('Dodaj zdjęcia do tego dnia', 'Add photos to this day')}</button>
   </div>`;
 }
@@ -109,13 +113,36 @@ async function runExport(btn: HTMLButtonElement, kind: string): Promise<void> {
 export function drawJournal(el: HTMLElement): void {
   const date = today();
   const day = dayOf(date);
-  put(el, html`${todayCard(day)}${join(otherDays(date).map(dayCard))}${exportCard()}`);
+  // Days newest first, until the photos to draw run out; the rest waits for "Show more".
+  let left = photosShown;
+  const take = (d: JournalDay) => {
+    const n = Math.min(d.photos.length, Math.max(left, 0));
+    left -= d.photos.length;
+    return n;
+  };
+  const first = todayCard(day, take(day));
+  const cards: Markup[] = [];
+  const others = otherDays(date);
+  let k = 0;
+  for (; k < others.length && left > 0; k++) cards.push(dayCard(others[k]!, take(others[k]!)));
+  let rest = -Math.min(left, 0);
+  for (const d of others.slice(k)) rest += d.photos.length;
+  const more = rest > 0 || k < others.length;
+  const fresh = put(
+    el,
+    html`${first}${join(cards)}${more && html`<button type="button" class="btn line big jr-more" data-more>${T('Pokaż więcej', 'Show more')}${rest > 0 ? ` (${rest} ${T('zdj.', 'photos')})` : ''}</button>`}${exportCard()}`,
+  );
+  if (!fresh) return;
   // Notes are kept with the settings; photos need the content store.
   whenNoStore(() => {
     const note = el.querySelector<HTMLElement>('.jr-today .note');
     if (!note) return;
     note.textContent = NO_STORE();
     note.classList.add('bad', 'nostore');
+  });
+  $('.jr-more', el)?.addEventListener('click', () => {
+    photosShown += PHOTO_STEP;
+    drawJournal(el);
   });
 
   $<HTMLInputElement>('.jr-place', el)!.addEventListener('input', (e) => {

@@ -71,13 +71,16 @@ function row(it: NewsItem, i: number, online: boolean, done: boolean): Markup {
   }<span class="grow"><span class="s">${small(it)}</span><span class="t">${it.title}</span></span>${isSaved(it.id) && icon('check', 'ok')}</button>`;
 }
 
+/** The saved list in stored order, as far as "Show more" has reached, like the news list. */
 function savedRows(): Markup {
+  const all = savedList();
+  const more = all.length - pageSize;
   return html`<div class="card flush"><div class="rows">${join(
-    savedList().map(
+    all.slice(0, pageSize).map(
       (s, k) =>
         html`<button type="button" class="lrow nrow" data-sv="${k}"><span class="grow"><span class="s">${s.src} · ${T('zapisano', 'saved')} ${moment(s.at)}</span><span class="t">${s.title}</span></span><span class="off ok">${icon('check')}offline</span></button>`,
     ),
-  )}</div></div>`;
+  )}</div></div>${more > 0 && html`<button type="button" class="btn line big nmore" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button>`}`;
 }
 
 /** A store that cannot be read shows as empty rather than leaving the slot blank. */

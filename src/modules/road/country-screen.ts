@@ -10,8 +10,13 @@ import { LIGHTS, alcoholText, kitTxt, showsVignette, speedCells } from './rules'
 import { hasTrailer, isCamper, isHeavy, trailerLimits, tripCountries, veh } from './trip';
 import { bindOut, callBtn, cc, checkedDate, ferryRows, guide, linkOut, vigBlock } from './parts';
 
+/** Roots that already listen: a slot is kept across redraws and must not listen twice. */
+const countryRoots = new WeakSet<HTMLElement>();
+
 /** Taps on anything that carries a country code open its page. */
 export function bindCountries(root: HTMLElement): void {
+  if (countryRoots.has(root)) return;
+  countryRoots.add(root);
   root.addEventListener('click', (e) => {
     const t = e.target as Element;
     if (t.closest('[data-rm]') || t.closest('a')) return;

@@ -74,8 +74,8 @@ export const tripmode: Module = {
     const cur = S.mode === 'drive' ? 'drive' : 'fly';
     const btn = (m: 'fly' | 'drive', ic: string, label: string) =>
       html`<button type="button" role="radio" class="mbtn${cur === m ? ' on' : ''}" aria-checked="${String(cur === m)}" data-mode="${m}">${icon(ic)}<span>${label}</span></button>`;
-    put(el, html`<div class="card tripmode" role="radiogroup" aria-label="${T('Jak podróżujesz', 'How you travel')}">
-      ${btn('fly', 'plane', T('Lecę samolotem', 'I’m flying'))}${btn('drive', 'car', T('Jadę samochodem', 'I’m driving'))}</div>`);
+    if (!put(el, html`<div class="card tripmode" role="radiogroup" aria-label="${T('Jak podróżujesz', 'How you travel')}">
+      ${btn('fly', 'plane', T('Lecę samolotem', 'I’m flying'))}${btn('drive', 'car', T('Jadę samochodem', 'I’m driving'))}</div>`)) return;
     for (const b of el.querySelectorAll<HTMLElement>('[data-mode]')) {
       b.addEventListener('click', () => {
         const m = b.dataset.mode as 'fly' | 'drive';

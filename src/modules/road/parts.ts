@@ -1,6 +1,6 @@
 // Small parts every road screen shares: links out of the app, call buttons, ferry rows, the route chain.
 import type { FerryLine, RoadInfo } from '../../data/road/types';
-import { LOC, T, fmtNum } from '../../core/lang';
+import { LOC, T, dateFmt, fmtNum } from '../../core/lang';
 import { bridge } from '../../core/native';
 import { html, icon, join, type Markup } from '../../core/ui';
 import { CHECKED, L, cname } from './names';
@@ -10,9 +10,10 @@ import { OWN, VEH } from './trip';
 export const refresh = () => globalThis.ZP?.refresh();
 export const vehName = (id: string) => T(...(VEH.find((v) => v.id === id) ?? VEH[0]!).n);
 export const ownName = (id: string) => T(...(OWN.find((o) => o.id === id) ?? OWN[0]!).n);
-export const checkedDate = () => new Date(CHECKED + 'T12:00:00').toLocaleDateString(LOC, { day: 'numeric', month: 'long', year: 'numeric' });
+export const checkedDate = () => dateFmt({ day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(CHECKED + 'T12:00:00'));
 export const grouped = (n: number) => fmtNum(n, 0);
-export const collator = () => new Intl.Collator(LOC);
+let coll: Intl.Collator | null = null;
+export const collator = () => (coll ??= new Intl.Collator(LOC));
 
 
 export const cc = (code: string): Markup => html`<span class="cc">${code}</span>`;

@@ -21,7 +21,7 @@ export function renderPrep(el: HTMLElement): void {
   const n = items.filter((i) => done[i.id] === true).length;
   const open = items.filter((i) => done[i.id] !== true).slice(0, 4);
   const pct = items.length ? Math.round((n / items.length) * 100) : 0;
-  put(el, html`<div class="card prep">
+  if (!put(el, html`<div class="card prep">
     <div class="ch"><h3>${T('Przed wyjazdem', 'Before you go')}</h3><span class="badge">${n} ${T('z', 'of')} ${items.length}</span></div>
     <div class="bar"><i style="${'width:' + pct + '%'}"></i></div>
     <div class="plist">${open.length ? join(open.map((i) => checkRow(i, false))) : html`<p class="ok">${T(
@@ -29,7 +29,7 @@ export function renderPrep(el: HTMLElement): void {
       'All set. Drive safely!',
     )}</p>`}</div>
     <button type="button" class="btn line big" data-full>${icon('list')}<span>${T('Cała lista', 'Full list')}</span></button>
-  </div>`);
+  </div>`)) return;
   for (const b of el.querySelectorAll<HTMLInputElement>('[data-tick]')) {
     b.addEventListener('change', () => {
       setTick(b.dataset.tick!, b.checked);

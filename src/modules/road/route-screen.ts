@@ -20,11 +20,14 @@ function changeRoute(f: (c: string[]) => string[]): void {
   refresh();
 }
 
+/** Slots that already listen for removals: a kept slot must not listen twice. */
+const removing = new WeakSet<HTMLElement>();
+
 export function renderRoute(el: HTMLElement): void {
   const d = S.drive;
   if (!d) {
-    put(el, html`<div class="card empty">${icon('car')}<p>${T('Nie masz jeszcze trasy.', 'You have no route yet.')}</p>
-      <button type="button" class="btn primary big" data-enter>${T('Wpisz trasę', 'Enter route')}</button></div>`);
+    if (!put(el, html`<div class="card empty">${icon('car')}<p>${T('Nie masz jeszcze trasy.', 'You have no route yet.')}</p>
+      <button type="button" class="btn primary big" data-enter>${T('Wpisz trasę', 'Enter route')}</button></div>`)) return;
     el.querySelector('[data-enter]')!.addEventListener('click', () => openForm(false));
     return;
   }
@@ -34,7 +37,7 @@ export function renderRoute(el: HTMLElement): void {
   const when = d.date ? html` · ${fmtD(d.date)}${d.back ? ` – ${fmtD(d.back)}` : ''}` : '';
   const coll = collator();
   const others = Object.keys(ROADS).filter((c) => !codes.includes(c)).sort((a, b) => coll.compare(cname(a), cname(b)));
-  put(el, html`<div class="card flush routeed">
+  if (!put(el, html`<div class="card flush routeed">
     <div class="ch"><h3>${T('Trasa', 'Route')}</h3><button type="button" class="btn sm ghost" data-edit>${T('Zmień', 'Edit')}</button></div>
     <p class="sum"><b>${d.fromName}</b> → <b>${d.toLabel || d.toName}</b>${when}</p>
     <p class="s">${vehName(d.veh)} · ${T('auto', 'car')} ${ownName(d.own || 'own')} · ~${grouped(d.km || 0)} km ${T('(orientacyjnie)', '(approx.)')}</p>
@@ -72,7 +75,7 @@ export function renderRoute(el: HTMLElement): void {
       'Kraje są wyznaczone w przybliżeniu. Dokładna trasa z kilometrami i opłatami pojawi się po podłączeniu map (wkrótce).',
       'Countries are estimated. An exact route with distances and tolls will come with map support (soon).',
     )}</p>
-  </div>`);
+  </div>`)) return;
   el.querySelector('[data-edit]')!.addEventListener('click', () => openForm(false));
   for (const b of el.querySelectorAll<HTMLElement>('[data-alt]')) {
     b.addEventListener('click', () => {
@@ -84,13 +87,16 @@ export function renderRoute(el: HTMLElement): void {
       changeRoute(() => [...a.c]);
     });
   }
-  el.addEventListener('click', (e) => {
-    const rm = (e.target as Element).closest<HTMLElement>('[data-rm]');
-    if (!rm) return;
-    e.stopPropagation();
-    const i = Number(rm.dataset.rm);
-    changeRoute((c) => c.filter((_, j) => j !== i));
-  });
+  if (!removing.has(el)) {
+    removing.add(el);
+    el.addEventListener('click', (e) => {
+      const rm = (e.target as Element).closest<HTMLElement>('[data-rm]');
+      if (!rm) return;
+      e.stopPropagation();
+      const i = Number(rm.dataset.rm);
+      changeRoute((c) => c.filter((_, j) => j !== i));
+    });
+  }
   bindCountries(el);
   el.querySelector<HTMLSelectElement>('[data-add]')!.addEventListener('change', (e) => {
     const v = (e.target as HTMLSelectElement).value;

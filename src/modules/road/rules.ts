@@ -1,5 +1,5 @@
 // What the road screens say about a route: pure functions over the road tables and the trip.
-import { LOC, plural, T } from '../../core/lang';
+import { dateFmt, plural, T } from '../../core/lang';
 import { S } from '../../core/store';
 import type { FerryLine, KitCode, KitId, RoadInfo } from '../../data/road/types';
 import { EDGES, FERRIES, KIT, L, NO_ENTRY, cname, dec, roadOf } from './names';
@@ -195,7 +195,7 @@ export function vigTiming(r: RoadInfo, date: string, back: string, now = Date.no
   }
   const last = minusDays(date, v.early ?? 0);
   if (last >= utcToday(now)) {
-    const shown = new Date(last + 'T12:00:00').toLocaleDateString(LOC, { day: 'numeric', month: 'long' });
+    const shown = dateFmt({ day: 'numeric', month: 'long' }).format(new Date(last + 'T12:00:00'));
     return T('Dłuższą winietę online kup najpóźniej ', 'Buy the longer vignette online by ') + shown + T(' (działa od 18. dnia)', ' (valid from day 18)');
   }
   return T('Dłuższa winieta online już nie zdąży (działa od 18. dnia) – kup ją na stacji albo weź kilka 10-dniowych', 'Too late for a longer online vignette (valid from day 18) – buy at a petrol station or use 10-day ones');

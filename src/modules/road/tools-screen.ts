@@ -12,16 +12,16 @@ import { bindCountries, page, perCountryPage, section } from './country-screen';
 export function renderRoadInfo(el: HTMLElement): void {
   const d = S.drive;
   if (!d) {
-    put(el, html`<div class="card empty">${icon('car')}<p>${T(
+    if (!put(el, html`<div class="card empty">${icon('car')}<p>${T(
       'Wpisz trasę, a pokażę tu wszystko o krajach po drodze i miejscu docelowym.',
       'Enter your route and everything about the countries on the way and your destination will appear here.',
     )}</p>
-      <button type="button" class="btn primary big" data-enter>${T('Wpisz trasę', 'Enter route')}</button></div>`);
+      <button type="button" class="btn primary big" data-enter>${T('Wpisz trasę', 'Enter route')}</button></div>`)) return;
     el.querySelector('[data-enter]')!.addEventListener('click', () => openForm(false));
     return;
   }
   const codes = tripCountries();
-  put(el, html`<div class="card flush roadinfo">
+  if (!put(el, html`<div class="card flush roadinfo">
     <div class="ch"><h3>${T('Kraje na trasie', 'Countries on the route')}</h3><span class="badge">${codes.length}</span></div>
     <div class="rows">${join(
       codes.filter((c) => roadOf(c)).map(
@@ -31,7 +31,7 @@ export function renderRoadInfo(el: HTMLElement): void {
             facts}</span></span>${icon('next', 'sm')}</button>`;
         },
       ),
-    )}</div></div>`);
+    )}</div></div>`)) return;
   bindCountries(el);
 }
 

@@ -1,5 +1,5 @@
 // Expenses: amounts in the home currency, the balances, and the money tab's cards.
-import { fmtNum, LOC, plural, T } from '../../core/lang';
+import { dateFmt, fmtNum, plural, T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { destCurrency, homeCurrency } from '../../core/travel';
@@ -57,6 +57,10 @@ function addPerson(): string | null {
   return name;
 }
 
+/** Rows drawn at first and added by each "Show more"; the totals always count every expense. */
+export const ROW_STEP = 50;
+let rowsShown = ROW_STEP;
+
 export function renderExpenses(el: HTMLElement, ctx: Ctx): void {
   const e = exp();
   const hc = homeCurrency();
@@ -67,7 +71,10 @@ export function renderExpenses(el: HTMLElement, ctx: Ctx): void {
   const { moves } = balances();
   const n = e.people.length;
   const redraw = () => renderExpenses(el, ctx);
-  put(
+  const newest = e.items.map((x, i) => ({ x, v: values[i] })).reverse();
+  const rows = newest.slice(0, rowsShown);
+  const more = newest.length - rows.length;
+  const fresh = put(
     el,
     html`<div class="card exp">
       <div class="ch"><div><h3>${T('Wydatki', 'Expenses')}</h3><span class="meta">${n ? `${plural(n, ['osoba', 'osoby', 'osób'], ['person', 'people'])} · ${T('podział po równo', 'split equally')}` : T('dodaj osoby, żeby dzielić koszty', 'add people to split costs')}</span></div><b class="total">${missing ? '—' : money(total, hc)}</b></div>
@@ -87,19 +94,22 @@ export function renderExpenses(el: HTMLElement, ctx: Ctx): void {
     ${moves.length > 0 && html`<div class="card flush"><div class="ch"><h3>${T('Rozliczenie', 'Settle up')}</h3></div><div class="rows">${join(
       moves.map(([a, b, x]) => html`<div class="lrow"><span class="grow"><b>${a}</b> → <b>${b}</b></span><span>${money(x, hc)}</span></div>`),
     )}</div></div>`}
-    ${e.items.length > 0 && html`<div class="card flush"><div class="rows">${join(
-      e.items
-        .map((x, i) => ({ x, v: values[i] }))
-        .reverse()
-        .map(({ x, v }) => {
-          const sub = [new Date(x.at).toLocaleDateString(LOC, { day: 'numeric', month: 'short' })];
-          if (x.who) sub.push(x.who);
-          if (x.cur !== hc && v != null) sub.push(money(v, hc));
-          return html`<div class="lrow"><span class="grow"><span class="t">${x.what || T('wydatek', 'expense')}</span><span class="s">${sub.join(' · ')}</span></span><span>${money(x.amt, x.cur)}</span><button type="button" class="px" data-del="${x.id}" aria-label="${T('Usuń', 'Delete')}">${icon('trash', 'sm')}</button></div>`;
-        }),
-    )}</div></div>`}
+    ${rows.length > 0 && html`<div class="card flush"><div class="rows">${join(
+      rows.map(({ x, v }) => {
+        const sub = [dateFmt({ day: 'numeric', month: 'short' }).format(x.at)];
+        if (x.who) sub.push(x.who);
+        if (x.cur !== hc && v != null) sub.push(money(v, hc));
+        return html`<div class="lrow"><span class="grow"><span class="t">${x.what || T('wydatek', 'expense')}</span><span class="s">${sub.join(' · ')}</span></span><span>${money(x.amt, x.cur)}</span><button type="button" class="px" data-del="${x.id}" aria-label="${T('Usuń', 'Delete')}">${icon('trash', 'sm')}</button></div>`;
+      }),
+    )}</div>${more > 0 && html`<div class="pad"><button type="button" class="btn line big" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button></div>`}</div>`}
     <p class="note">${T('Przeliczenie po średnim kursie NBP z dnia pobrania kursów.', 'Converted at the average National Bank of Poland rate from the last download.')}</p>`,
   );
+  // Unchanged markup keeps the nodes and the listeners already bound to them.
+  if (!fresh) return;
+  el.querySelector('[data-more]')?.addEventListener('click', () => {
+    rowsShown += ROW_STEP;
+    redraw();
+  });
   el.querySelector('[data-person]')!.addEventListener('click', () => {
     if (addPerson()) redraw();
   });

@@ -176,7 +176,7 @@ export function renderPacking(el: HTMLElement, ctx: Ctx): void {
   const n = list.filter((i) => ticked(i.t)).length;
   const pct = list.length ? Math.round((n / list.length) * 100) : 0;
   const open = list.filter((i) => !ticked(i.t)).slice(0, 4);
-  put(
+  if (!put(
     el,
     html`<div class="card packing">
       <div class="ch"><h3>${packing.name()}</h3><span class="meta">${n} ${T('z', 'of')} ${list.length}</span></div>
@@ -184,7 +184,7 @@ export function renderPacking(el: HTMLElement, ctx: Ctx): void {
       ${open.length ? join(open.map((i) => checkRow(i, false))) : html`<p class="ok">${T('Wszystko spakowane. Dobrej podróży!', 'All packed. Have a good trip!')}</p>`}
       <button type="button" class="btn line big" data-all>${T('Cała lista', 'Full list')}</button>
     </div>`,
-  );
+  )) return;
   boxes(el, () => {
     clearTimeout(redraw);
     // The tick shows briefly before the next item takes its place.

@@ -1,5 +1,5 @@
 // Passenger rights: the journeys the rules cover, the trip-tab card and the what-to-do page.
-import { EN, LOC, T } from '../../core/lang';
+import { EN, numFmt, T } from '../../core/lang';
 import { connectionAfter, countryOf, distanceKm, placeCode, upcoming } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, join, openPage, put, type Markup } from '../../core/ui';
@@ -61,7 +61,7 @@ const band = (eur: Eu261['eur']) => (eur ? (EN ? `up to €${eur}` : `do ${eur} 
 
 function row(f: Flight, r: Eu261): Markup {
   const last = lastLeg(f);
-  const dist = r.km ? ` · ${r.km.toLocaleString(LOC)} km` : '';
+  const dist = r.km ? ` · ${numFmt().format(r.km)} km` : '';
   const sub = r.check
     ? T('sprawdź, kto obsługuje lot: odszkodowanie tylko u przewoźnika z UE', 'check who operates the flight: compensation only with an EU carrier')
     : T('przy opóźnieniu od 3 h, odwołaniu lub odmowie wejścia', 'for delays of 3 h or more, cancellation or denied boarding');
@@ -102,13 +102,13 @@ export function renderRights(el: HTMLElement): void {
     el.textContent = '';
     return;
   }
-  put(
+  if (!put(
     el,
     html`<div class="card flush rights">
       <div class="ch"><h3>${rights.name()}</h3><button type="button" class="btn sm ghost" data-what>${T('Co robić?', 'What to do?')}</button></div>
       <div class="rows">${join(rows)}</div>
       <p class="note pad">${T('Informacja ogólna, nie porada prawna. Odszkodowanie nie przysługuje przy nadzwyczajnych okolicznościach (np. pogoda, strajk kontroli lotów).', 'General information, not legal advice. No compensation for extraordinary circumstances (e.g. weather, air traffic control strikes).')}</p>
     </div>`,
-  );
+  )) return;
   el.querySelector('[data-what]')!.addEventListener('click', () => openAdvice());
 }

@@ -1,6 +1,6 @@
 // The wallet screen, the category pages and a document's page.
 import '../../styles/wallet.css';
-import { LOC, plural, T } from '../../core/lang';
+import { fmtDay, plural, T } from '../../core/lang';
 import { DB, NO_STORE, save, saveNow, whenNoStore } from '../../core/store';
 import { ask, html, icon, join, openPage, pickFile, put, toast, type Markup } from '../../core/ui';
 import { loadPdfRenderer, pdfOpenOptions } from '../books/pdf';
@@ -12,7 +12,7 @@ import { CATS, D, walletKey, type Cat, type WalletDoc } from './state';
 
 const PDF_PAGES = 20;
 const errText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const fmtDate = (ms: number) => new Date(ms).toLocaleDateString(LOC);
+const fmtDate = (ms: number) => fmtDay(ms);
 
 class Locked extends Error {
   constructor() {
@@ -171,7 +171,7 @@ export function renderWallet(el: HTMLElement): void {
     const hot = c.id === 'visa' && n === 0;
     return html`<button type="button" class="mini wtile${hot ? ' hot' : n ? ' has' : ''}" data-cat="${c.id}"><span class="k">${c.short}</span><span class="v">${n ? plural(n, ['plik', 'pliki', 'plików'], ['file', 'files']) : T('dodaj', 'add')}</span></button>`;
   });
-  put(
+  if (!put(
     el,
     html`<div class="card wallet">
       <div class="ch"><h3>${T('Portfel dokumentów', 'Document wallet')}</h3><span class="wlock">${icon('lock', 'sm')}${T('zaszyfrowane', 'encrypted')}</span></div>
@@ -186,7 +186,7 @@ export function renderWallet(el: HTMLElement): void {
         <li>${icon('check')}<span>${T('Polisę z numerem telefonu assistance.', 'Insurance policy with the assistance phone number.')}</span></li>
       </ul>
     </div>`,
-  );
+  )) return;
   for (const b of el.querySelectorAll<HTMLElement>('[data-cat]')) {
     const cat = CATS.find((c) => c.id === b.dataset.cat)!;
     b.addEventListener('click', () => withKey(() => openCat(cat)));
