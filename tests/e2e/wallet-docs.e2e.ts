@@ -86,6 +86,8 @@ test('a small PNG stays PNG; a transparent one becomes a JPEG on white; names co
 });
 
 test('files above 25 MB are refused, exactly 25 MB is kept', async ({ start }) => {
+  // Two 25 MB files cross into the page and one is sealed: on a busy machine that outlasts the default.
+  test.setTimeout(90_000);
   const app = await start({ now: NOW, hash: '#podroz/docs' });
   const { page } = app;
   await firstPin(app, 'book');
