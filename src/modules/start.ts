@@ -1,6 +1,6 @@
 // Home tab: boarding pass, new trip, download run, local facts and shortcuts.
 import { localClock } from '../core/clock';
-import { loadAll, NOT_LOADED } from '../core/lazy';
+import { loadAll, NOT_LOADED, part } from '../core/lazy';
 import { fmtNum, fmtStamp, T } from '../core/lang';
 import { get, isOn, syncers, type Ctx, type Module, type SyncResult } from '../core/registry';
 import { S, save } from '../core/store';
@@ -24,7 +24,7 @@ export const SYNC_N = (): string =>
 /* ---------------- download run ---------------- */
 
 type RowState = 'run' | 'ok' | 'bad';
-interface LogRow {
+export interface LogRow {
   label: string;
   text: string;
   state: RowState;
@@ -32,6 +32,8 @@ interface LogRow {
 
 let busy = false;
 let lastLog: LogRow[] = [];
+// The run itself loads at the first tap: it needs the network anyway.
+const loadRun = part(() => import('./download-run'));
 
 const HOUR = 3_600_000;
 
@@ -58,65 +60,12 @@ function buttonMarkup() {
   return html`${icon('download')}<span>${busy ? T('Pobieram…', 'Downloading…') : SYNC_N()}</span>`;
 }
 
-/** One whole run: every job at once, each row finished as its job ends. */
-export async function runSync(logEl: HTMLElement, draw: (rows: LogRow[]) => void, refresh: () => void): Promise<void> {
-  const jobs = syncers();
-  const rows: LogRow[] = jobs.map((m) => ({ label: m.syncLabel?.() ?? m.name(), text: '…', state: 'run' }));
-  logEl.classList.remove('hidden');
-  draw(rows);
-  let succeeded = 0;
-  await Promise.all(
-    jobs.map(async (m, i) => {
-      const row = rows[i]!;
-      try {
-        const r: SyncResult = await m.sync!();
-        row.text = String(r?.msg ?? '');
-        row.state = r?.ok === false ? 'bad' : 'ok';
-        if (r?.ok !== false) succeeded++;
-      } catch (e) {
-        row.text = T('błąd: ', 'error: ') + (e instanceof Error ? e.message : String(e));
-        row.state = 'bad';
-      }
-      draw(rows);
-    }),
-  );
-  busy = false;
-  lastLog = rows;
-  const failed = jobs.length - succeeded;
-  // The app's own parts are no download of trip data: with every download failing, nothing was fetched.
-  const fetched = jobs.some((m, i) => m.id !== offlineParts.id && rows[i]!.state === 'ok');
-  const downloads = jobs.some((m) => m.id !== offlineParts.id);
-  if (downloads && !fetched) {
-    // Nothing was fetched: the old stamp stays, so the readiness pill tells the truth.
-    toast(T('Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.', 'Nothing could be downloaded. Check the internet and try again.'));
-  } else {
-    S.lastSync = Date.now();
-    if (failed) S.lastSyncBad = failed;
-    else delete S.lastSyncBad;
-    save();
-    toast(
-      failed
-        ? T(`Pobrano z błędami: ${failed} z ${jobs.length}. Sprawdź listę.`, `Downloaded with errors: ${failed} of ${jobs.length}. See the list.`)
-        : T('Gotowe. Możesz wyłączyć internet.', 'Done. You can switch off the internet.'),
-    );
-  }
-  refresh();
-  keepLogInView();
-}
-
-/** The closing toast must not hide a row of the log: the page moves the log above it. */
-function keepLogInView(): void {
-  const log = document.querySelector<HTMLElement>('.card.sync .slog');
-  const t = document.querySelector<HTMLElement>('.toast.show');
-  if (!log || !t) return;
-  const lb = log.getBoundingClientRect();
-  const top = t.getBoundingClientRect().top - 12;
-  if (lb.bottom > top && lb.height > 0) scrollBy({ top: lb.bottom - top, behavior: 'instant' as ScrollBehavior });
-}
+/** The id of the download run's own job, which fetches no trip data. */
+export const PARTS_JOB = 'offline';
 
 /** The download run's own job: every lazily loaded part of the app, so every screen opens offline. */
 export const offlineParts: Module = {
-  id: 'offline', tab: '', order: 90, core: true,
+  id: PARTS_JOB, tab: '', order: 90, core: true,
   name: () => T('Ekrany i tabele aplikacji', 'App screens and tables'),
   async sync(): Promise<SyncResult> {
     const r = await loadAll();
@@ -135,14 +84,14 @@ export const sync: Module = {
     // Rows of the last run stay visible even when every job failed, so the user sees why.
     const shown = busy || lastLog.length > 0 || !!S.lastSync;
     // Unchanged markup keeps the nodes and the listeners bound to them.
-    const same = put(
+    const wrote = put(
       el,
       html`<div class="card sync">
         <button type="button" class="btn primary big" data-run ${busy ? html`disabled` : ''}>${buttonMarkup()}</button>
         <div class="synclog${shown ? '' : ' hidden'}"><div class="slog">${join(lastLog.map(rowMarkup))}</div>${note && html`<p class="note center">${note}</p>`}</div>
       </div>`,
     );
-    if (!same) return;
+    if (!wrote) return;
     const btn = el.querySelector<HTMLButtonElement>('[data-run]')!;
     const logEl = el.querySelector<HTMLElement>('.synclog')!;
     const list = el.querySelector<HTMLElement>('.slog')!;
@@ -152,7 +101,25 @@ export const sync: Module = {
       btn.disabled = true;
       put(btn, buttonMarkup());
       logEl.querySelector('.note')?.remove();
-      void runSync(logEl, (rows) => put(list, join(rows.map(rowMarkup))), ctx.refresh);
+      const draw = (rows: LogRow[]) => void put(list, join(rows.map(rowMarkup)));
+      const jobs = syncers();
+      const rows: LogRow[] = jobs.map((m) => ({ label: m.syncLabel?.() ?? m.name(), text: '…', state: 'run' }));
+      logEl.classList.remove('hidden');
+      draw(rows);
+      void loadRun().then(
+        async (m) => {
+          lastLog = await m.runSync(jobs, rows, draw);
+          busy = false;
+          ctx.refresh();
+          m.keepLogInView();
+        },
+        (e: unknown) => {
+          const why = T('błąd: ', 'error: ') + (e instanceof Error ? e.message : String(e));
+          lastLog = rows.map((r) => ({ ...r, text: why, state: 'bad' }));
+          busy = false;
+          ctx.refresh();
+        },
+      );
     });
   },
 };

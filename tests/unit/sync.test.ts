@@ -7,6 +7,8 @@ await import('../../src/data/publish');
 const { register, get } = await import('../../src/core/registry');
 const { S } = await import('../../src/core/store');
 const { sync, lastSyncNote, dueSoon } = await import('../../src/modules/start');
+// The run's own code loads at the first tap; here it is at hand, so the jobs start within a tick.
+await import('../../src/modules/download-run');
 localStorage.removeItem('zephanor_v1');
 
 const HOUR = 3_600_000;
@@ -47,6 +49,7 @@ describe('download run', () => {
     expect(rows().every((r) => r[1]![0] === '…')).toBe(true);
 
     btn.click(); // a second tap while running starts nothing
+    await tick();
     gates.late!.resolve({ ok: true, msg: 'Bangkok, Warszawa' });
     await tick();
     expect(rows()[2]![1]).toEqual(['Bangkok, Warszawa', 'ok']);
@@ -78,6 +81,7 @@ describe('download run', () => {
     S.mods = { off: false, late: false, mid: false };
     sync.render!(el, ctx);
     el.querySelector<HTMLButtonElement>('[data-run]')!.click();
+    await tick();
     gates.first!.reject(new Error('Failed to fetch'));
     await tick();
     await tick();

@@ -2,11 +2,10 @@
 import { EN, T } from '../../core/lang';
 import type { Module, SyncResult } from '../../core/registry';
 import { S, setDefaults } from '../../core/store';
-import { feedDefaults } from './feeds';
 import { lazy, lazyRender } from '../../core/lazy';
 
 export type { SavedArticle } from './screen';
-export { activeFeeds, allFeeds, FEEDS, TOPICS, type Feed, type NewsItem } from './feeds';
+export type { Feed, NewsItem } from './feeds';
 
 declare module '../../core/store' {
   interface Settings {
@@ -19,7 +18,8 @@ declare module '../../core/store' {
   }
 }
 
-setDefaults({ ...feedDefaults(EN), custom: [], read: {}, newsFilter: 'all', saved: [] });
+// The feed choice's defaults come with the feed table (./defaults), which the first render leaves out.
+setDefaults({ custom: [], read: {}, newsFilter: 'all', saved: [] });
 
 const loadSync = lazy(() => Promise.all([import('./sync'), import('./briefing')]).then(([a, b]) => ({ syncNews: a.syncNews, syncBriefing: b.syncBriefing })));
 

@@ -1,4 +1,5 @@
 // The news screen, the article page, saving whole articles and the sources page.
+import './defaults';
 import '../../styles/news.css';
 import { html, join, raw, type Markup } from '../../core/html';
 import { EN, fmtStamp, T } from '../../core/lang';

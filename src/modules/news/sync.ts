@@ -1,4 +1,5 @@
 // The feed download of the download run.
+import './defaults';
 import { plural, T } from '../../core/lang';
 import { getText, NATIVE, PROXY } from '../../core/net';
 import type { SyncResult } from '../../core/registry';

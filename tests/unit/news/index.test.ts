@@ -25,6 +25,8 @@ describe('the news record', () => {
     localStorage.setItem('zephanor_v1', JSON.stringify({ lang: 'pl', topics: [], saved: [{ id: 'x' }] }));
     vi.resetModules();
     const { savedCount } = await import('../../../src/modules/news');
+    // The feed choice's defaults come with the feed table, which the news screen and the download load.
+    await import('../../../src/modules/news/defaults');
     const store = await import('../../../src/core/store');
     localStorage.removeItem('zephanor_v1');
     expect(store.S.topics).toEqual([]);
