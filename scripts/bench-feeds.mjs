@@ -2,7 +2,7 @@
 // loaded into the same page. Not a test: it prints figures (median milliseconds per parse).
 //   npm run bench:feeds            all fixtures
 //   npm run bench:feeds -- --src=path/to/parse.ts   another version of the parser
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -30,7 +30,7 @@ const out = await build({
 });
 const peer = (Array.isArray(out) ? out[0] : out).output[0].code;
 
-const exe = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+const exe = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
 const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu'] });
 const page = await browser.newPage();
 await page.setContent('<!doctype html><meta charset="utf-8"><title>bench</title>');
