@@ -5,19 +5,16 @@ test('name, modules, home country, appearance and the about page', async ({ star
   const { page } = app;
   await expect(page.locator('.avatar')).toHaveText('Z');
   await page.locator('input[name=name]').fill('  ania ');
-  await page.waitForTimeout(100);
-  expect((await app.settings()).name).toBe('ania');
+  expect((await app.saved()).name).toBe('ania');
 
   const home = page.locator('select[name=home] option');
   await expect(home.first()).toHaveText('wybierz');
   await page.locator('select[name=home]').selectOption('Tajlandia');
-  await page.waitForTimeout(100);
-  expect((await app.settings()).home).toBe('Tajlandia');
+  expect((await app.saved()).home).toBe('Tajlandia');
 
   await page.locator('[data-mod="account"] button[data-mod="weather"]').click();
   await expect(page.locator('button[data-mod="weather"]')).toHaveAttribute('aria-checked', 'false');
-  await page.waitForTimeout(100);
-  expect((await app.settings()).mods).toEqual({ weather: false });
+  expect((await app.saved()).mods).toEqual({ weather: false });
 
   await page.locator('select[name=theme]').selectOption('dark');
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');

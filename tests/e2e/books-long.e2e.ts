@@ -46,8 +46,7 @@ test('a long book opens at its stored place with only the parts around it laid o
   await expect.poll(() => app.page.locator('.rpart').count()).toBeGreaterThanOrEqual(2);
   expect(await topPara(app)).toBe(first);
   await app.page.locator('.page.reader .pback').click();
-  await app.page.waitForTimeout(100);
-  expect(((await app.settings()) as { progress: Record<string, number> }).progress['own-big']).toBe(0.37);
+  expect(((await app.saved()) as { progress: Record<string, number> }).progress['own-big']).toBe(0.37);
   await app.page.locator('[data-open="own-big"]').click();
   await expect(percent(app)).toHaveText('37%');
 

@@ -2,7 +2,7 @@ import { expect, test, type App } from './harness';
 import { storeFile, storeText } from './books-kit';
 
 type Saved = { progress: Record<string, number>; rd: { size: number; theme: string; pdfZoom?: number } };
-const saved = async (app: App) => (await app.settings()) as unknown as Saved;
+const saved = async (app: App) => (await app.saved()) as unknown as Saved;
 const LONG = Array.from({ length: 120 }, (_, i) => `Rozdział ${i + 1}\n\nLitwo! Ojczyzno moja! ty jesteś jak zdrowie:\nIle cię trzeba cenić, ten tylko się dowie,\nKto cię stracił.\n\n` + 'Proza '.repeat(60)).join('\n\n');
 const PDF = { 'own-p': { s: 'own-p', t: 'Plan podróży', a: '', own: true, kind: 'PDF' } };
 
@@ -137,7 +137,6 @@ test('a password-protected PDF closes the reader with its message and stores not
   await app.page.locator('[data-open="own-l"]').click();
   await expect(app.page.locator('.toast.show')).toHaveText('PDF jest zabezpieczony hasłem');
   await expect(app.page.locator('.page.reader')).toHaveCount(0);
-  await app.page.waitForTimeout(100);
   expect((await saved(app)).progress?.['own-l']).toBeUndefined();
 });
 

@@ -51,7 +51,8 @@ test('letters typed while the catalogue loads are kept', async ({ start }) => {
     },
   });
   await search(app).pressSequentially('pan');
-  await app.page.waitForTimeout(450);
+  // The search has asked for the catalogue, which is held back until the rest is typed.
+  await expect.poll(() => app.outside.filter((u) => u.endsWith('/api/books/'))).toHaveLength(1);
   await search(app).pressSequentially(' ta');
   release();
   await expect(free(app).locator('.t')).toHaveText(['Pan Tadeusz']);

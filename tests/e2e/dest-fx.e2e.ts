@@ -28,8 +28,7 @@ test('the download run stores the rates and the converter then works offline', a
   const app = await start({ now: NOW, settings: { flights: bcn, mods: { news: false, books: false } }, services: { 'api.nbp.pl': bank('ok', 'ok'), 'api.open-meteo.com': weather } });
   await run(app);
   await expect(row(app)).toHaveText('kurs z 10 sty 2025, 4 waluty');
-  await app.page.waitForTimeout(80);
-  const fx = (await app.settings())!.fx as { date: string; r: Record<string, { mid: number }> };
+  const fx = (await app.saved())!.fx as { date: string; r: Record<string, { mid: number }> };
   expect(Object.keys(fx.r)).toEqual(['PLN', 'EUR', 'USD', 'AED']);
   expect(fx.r.EUR!.mid).toBe(4.25);
 
@@ -57,8 +56,7 @@ test('table A failing fails the row and keeps the stored table; table B failing 
   await run(app);
   await expect(row(app)).toHaveText('błąd: brak połączenia z NBP');
   await expect(row(app)).toHaveClass('bad');
-  await app.page.waitForTimeout(80);
-  expect((await app.settings())!.fx).toEqual(old);
+  expect((await app.saved())!.fx).toEqual(old);
 
   const b = await start({ locale: 'en-GB', now: NOW, settings: { flights: bcn, mods: { news: false, books: false } }, services: { 'api.nbp.pl': bank('ok', 500), 'api.open-meteo.com': weather } });
   await run(b);

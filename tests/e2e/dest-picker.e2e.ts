@@ -22,8 +22,7 @@ test('the chips follow the chosen place across a reload, and the tools follow th
   await expect(p.locator('header h1')).toHaveText('Funchal (Madera)');
   await expect(p.locator('[data-mod="destpick"] .chip.on')).toHaveText('Funchal (Madera) · 5 maj');
   await expect(p.locator('[data-tile="airport"] .s')).toHaveText('FNC · dojazd do centrum');
-  await p.waitForTimeout(80);
-  expect((await app.settings())!.destSel).toBe('f2');
+  expect((await app.saved())!.destSel).toBe('f2');
 
   await p.reload();
   await expect(p.locator('[data-mod="destpick"] .chip.on')).toHaveText('Funchal (Madera) · 5 maj');

@@ -39,8 +39,7 @@ test('a round trip downloads both places, shows the forecast and stays readable 
   await expect(app.page.locator('.toast.show')).toHaveText('Gotowe. Możesz wyłączyć internet.');
   await expect(app.page.locator('header .pill')).toHaveText('Gotowe offline');
   await expect(app.page.locator('[data-mod="sync"] .note')).toHaveText(/^Ostatnio pobrane: 8 sty, 10:00$/);
-  await app.page.waitForTimeout(80);
-  const s = (await app.settings()) as { lastSync: number; wx: Record<string, { name: string; off: number }> };
+  const s = (await app.saved()) as { lastSync: number; wx: Record<string, { name: string; off: number }> };
   expect(s.lastSync).toBe(Date.parse(NOW));
   expect(Object.keys(s.wx)).toEqual(['BKK', 'WAW']);
   expect(s.wx.BKK).toMatchObject({ name: 'Bangkok', off: 25200 });
@@ -73,8 +72,7 @@ test('a typed city is searched by name; an unknown one fails with its quotes and
   await expect(weatherRow(app)).toHaveText('błąd: nie znalazłem miejsca „Atlantis”');
   await expect(weatherRow(app)).toHaveClass('bad');
   await expect(app.page.locator('.toast.show')).toHaveText('Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.');
-  await app.page.waitForTimeout(80);
-  expect(((await app.settings()) as { lastSync: number }).lastSync).toBe(1_700_000_000_000);
+  expect(((await app.saved()) as { lastSync: number }).lastSync).toBe(1_700_000_000_000);
 
   const zak = await start({
     now: NOW,

@@ -10,10 +10,7 @@ async function openForm(app: App, name: RegExp) {
 }
 const field = (app: App, n: string) => app.page.locator(`.page [name="${n}"]`);
 const toastText = (app: App) => app.page.locator('.toast.show');
-const stored = async (app: App) => {
-  await app.page.waitForTimeout(80);
-  return (await app.settings()) as { flights: typeof f1[]; destSel?: string | null };
-};
+const stored = async (app: App) => (await app.saved()) as { flights: typeof f1[]; destSel?: string | null };
 
 test('a new flight is stored as typed and listed by its codes', async ({ start }) => {
   const app = await start({ now: NOW, hash: '#podroz/plan' });
@@ -102,10 +99,16 @@ test('the plan is copied as text; a refused clipboard says nothing', async ({ st
 
   await app.page.evaluate(() => {
     document.querySelector('.toast')?.classList.remove('show');
-    navigator.clipboard.writeText = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    const w = window as unknown as { __refused: number };
+    w.__refused = 0;
+    navigator.clipboard.writeText = () => {
+      w.__refused++;
+      return Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    };
   });
   await app.page.getByRole('button', { name: 'Udostępnij plan' }).click();
-  await app.page.waitForTimeout(200);
+  // The refusal is handled within the task that saw it; a toast would be up by the next look.
+  await expect.poll(() => app.page.evaluate(() => (window as unknown as { __refused: number }).__refused)).toBe(1);
   await expect(app.page.locator('.toast.show')).toHaveCount(0);
 });
 

@@ -16,7 +16,7 @@ async function fillHold(page: Page) {
 
 test.describe('falling blocks', () => {
   test('plays by pad and keys, ends with the full hold and keeps only the best score', async ({ start }) => {
-    const { page, settings } = await start({ hash: '#poklad/games', settings: { best: 5, name: 'Ala' } });
+    const { page, settings, saved } = await start({ hash: '#poklad/games', settings: { best: 5, name: 'Ala' } });
     await openBlocks(page);
     await expect(page.locator('.kl-best')).toHaveText('5');
     await page.locator('.kl-board').click();
@@ -32,8 +32,7 @@ test.describe('falling blocks', () => {
     // A new game mid-way does not count the abandoned score.
     await page.click('.kl-new');
     await expect(page.locator('.kl-score')).toHaveText('0');
-    await page.waitForTimeout(100);
-    expect((await settings())?.best).toBe(5);
+    expect((await saved())?.best).toBe(5);
 
     await fillHold(page);
     const status = page.locator('.kl-status');
@@ -76,13 +75,16 @@ test.describe('falling blocks', () => {
   test('the board fits the phone: never wider than the box, never under the pad', async ({ start }) => {
     const { page } = await start({ hash: '#poklad/games' });
     await openBlocks(page);
-    await page.waitForTimeout(100);
+    // The board takes its size once the page has laid out.
+    await expect(async () => {
+      const box = await page.locator('.kl-board').boundingBox();
+      const pad = await page.locator('.kl-pad').boundingBox();
+      expect(box!.width).toBeLessThanOrEqual(390);
+      expect(box!.height).toBe(box!.width * 2);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(pad!.y);
+      expect(pad!.y + pad!.height).toBeLessThanOrEqual(844);
+    }).toPass();
     const box = await page.locator('.kl-board').boundingBox();
-    const pad = await page.locator('.kl-pad').boundingBox();
-    expect(box!.width).toBeLessThanOrEqual(390);
-    expect(box!.height).toBe(box!.width * 2);
-    expect(box!.y + box!.height).toBeLessThanOrEqual(pad!.y);
-    expect(pad!.y + pad!.height).toBeLessThanOrEqual(844);
     // Turning the phone or resizing the window fits the board again.
     await page.setViewportSize({ width: 390, height: 640 });
     await expect.poll(async () => (await page.locator('.kl-board').boundingBox())!.height).toBeLessThan(box!.height);

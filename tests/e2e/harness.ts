@@ -64,7 +64,18 @@ export interface App {
   back(): Promise<void>;
   /** How often the fake bridge was asked to close the app. */
   exits(): Promise<number>;
+  /** The stored settings record as it is now, pending write or not. */
   settings(): Promise<Record<string, unknown>>;
+  /** The stored settings record once the pending write is made. */
+  saved(): Promise<Record<string, unknown>>;
+}
+
+/** Makes the page's pending settings write, as hiding the page does, and reads the stored record. */
+export function savedSettings(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    dispatchEvent(new Event('pagehide'));
+    return JSON.parse(localStorage.getItem('zephanor_v1') || 'null') as Record<string, unknown>;
+  });
 }
 
 async function answer(route: Route, a: Answer): Promise<void> {
@@ -180,6 +191,7 @@ export const test = base.extend<Fixtures>({
         back: () => page.evaluate(() => (window as unknown as { __back: () => void }).__back()),
         exits: () => page.evaluate(() => (window as unknown as { __exits: number }).__exits),
         settings: () => page.evaluate(() => JSON.parse(localStorage.getItem('zephanor_v1') || 'null')),
+        saved: () => savedSettings(page),
       };
       apps.push(app);
       return app;

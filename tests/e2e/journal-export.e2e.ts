@@ -32,15 +32,17 @@ async function fill(app: App) {
 /** Records mail links and shares instead of leaving the page. */
 async function watchLinks(app: App, share?: 'abort' | 'fail') {
   await app.context.addInitScript((share) => {
-    const w = window as unknown as { __mail: string[]; __shared: number };
+    const w = window as unknown as { __mail: string[]; __shared: number; __saves: number };
     w.__mail = [];
     w.__shared = 0;
+    w.__saves = 0;
     document.addEventListener('click', (e) => {
       const a = (e.target as Element).closest?.('a[href^="mailto:"]') as HTMLAnchorElement | null;
       if (a) {
         e.preventDefault();
         w.__mail.push(a.href);
       }
+      if ((e.target as Element).closest?.('a[download]')) w.__saves++;
     }, true);
     if (share) {
       Object.assign(navigator, {
@@ -150,7 +152,8 @@ test('a cancelled share ends quietly; a failed one falls back to the download', 
   app.page.on('download', () => downloads++);
   await app.page.getByRole('button', { name: 'Paczka ZIP' }).click();
   await expect.poll(() => app.page.evaluate(() => (window as unknown as { __shared: number }).__shared)).toBe(1);
-  await app.page.waitForTimeout(300);
+  // The cancelled share is handled within the task that saw it: a download link would have been clicked by now.
+  expect(await app.page.evaluate(() => (window as unknown as { __saves: number }).__saves)).toBe(0);
   expect(downloads).toBe(0);
 
   await watchLinks(app, 'fail');

@@ -11,8 +11,7 @@ interface Day {
   photos: { id: string; at: number; place: string; gps: [number, number] | null; cap: string }[];
 }
 async function journal(app: App): Promise<Day[]> {
-  await app.page.waitForTimeout(120);
-  return ((await app.settings()) as { journal?: Day[] } | null)?.journal ?? [];
+  return ((await app.saved()) as { journal?: Day[] } | null)?.journal ?? [];
 }
 const dayOf = (list: Day[], d: string) => list.find((x) => x.d === d);
 
@@ -96,9 +95,10 @@ test('dictation appends a capitalised line; a recogniser error is shown', async 
     settings: { ...trip, journal: [{ d: '2026-07-14', t: 'Rano plaża   ', photos: [] }] },
   });
   await app.context.addInitScript(() => {
-    const w = window as unknown as { __said: { text?: string; error?: string }[]; __langs: string[]; webkitSpeechRecognition: unknown };
+    const w = window as unknown as { __said: { text?: string; error?: string }[]; __langs: string[]; __ended: number; webkitSpeechRecognition: unknown };
     w.__said = [];
     w.__langs = [];
+    w.__ended = 0;
     w.webkitSpeechRecognition = (w as unknown as { SpeechRecognition: unknown }).SpeechRecognition = class {
       lang = '';
       onresult: ((e: unknown) => void) | null = null;
@@ -111,6 +111,7 @@ test('dictation appends a capitalised line; a recogniser error is shown', async 
           if (next.error) this.onerror?.({ error: next.error });
           else if (next.text) this.onresult?.({ results: [[{ transcript: next.text }]] });
           this.onend?.();
+          w.__ended++;
         }, 10);
       }
     };
@@ -126,7 +127,7 @@ test('dictation appends a capitalised line; a recogniser error is shown', async 
   await expect(toastText(app)).toHaveText('not-allowed');
   // Nothing heard leaves the text alone.
   await app.page.getByRole('button', { name: 'Nagraj notatkę' }).click();
-  await app.page.waitForTimeout(100);
+  await expect.poll(() => app.page.evaluate(() => (window as unknown as { __ended: number }).__ended)).toBe(3);
   await expect(app.page.locator('.jr-text')).toHaveValue('Rano plaża\nZwiedzaliśmy zamek');
   expect(await app.page.evaluate(() => (window as unknown as { __langs: string[] }).__langs)).toEqual(['pl-PL', 'pl-PL', 'pl-PL']);
 });

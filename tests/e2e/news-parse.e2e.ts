@@ -269,7 +269,8 @@ test.describe('cleanHTML and extractArticle', () => {
         '<p>&lt;img src=x onerror=window.__pwned=6&gt;</p><nav>menu</nav><form><input value="f"></form><style>p{}</style><!-- c --><ul><li>raz<br></li></ul>',
     );
     expect(hostile).toBe('<p>A</p>link<p>&lt;img src=x onerror=window.__pwned=6&gt;</p><ul><li>raz<br></li></ul>');
-    await page.waitForTimeout(50);
+    // A handler left live would fire with its image's failed load; wait for such a load to fail here too.
+    await page.evaluate(() => new Promise((done) => Object.assign(new Image(), { onerror: done, src: 'x' })));
     expect(await np.pwned()).toBeNull();
   });
 

@@ -208,7 +208,6 @@ test('the web edition declines saving a full page and fetches nothing', async ({
   await run(app);
   await slot(app).locator('[data-save]').click();
   await expect(toast(app)).toHaveText('W przeglądarce zapis całych stron ruszy razem z serwerem Zephanor. W aplikacji na telefonie działa już teraz.');
-  await app.page.waitForTimeout(100);
   expect(app.outside.filter((u) => !/^https:\/\/(api\.zephanor\.app|zephanor\.app(?=\/info\.json)|swiat\.example\.com\/img)\//.test(u))).toEqual(['https://swiat.example.com/feed']);
-  expect(((await app.settings()) as { saved: unknown[] }).saved).toEqual([]);
+  expect(((await app.saved()) as { saved: unknown[] }).saved).toEqual([]);
 });

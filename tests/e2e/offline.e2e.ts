@@ -131,10 +131,20 @@ test('a worker of a new version deletes the old cache', async ({ browser, server
 
 test('over plain http no worker is registered', async ({ browser }) => {
   const context = await browser.newContext();
+  await context.addInitScript(() => {
+    const w = window as unknown as { __registers: number };
+    w.__registers = 0;
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args: Parameters<typeof register>) {
+      w.__registers++;
+      return register.apply(this, args);
+    };
+  });
   const page = await context.newPage();
   await page.goto('/');
-  await page.waitForSelector('#view > *', { state: 'attached' });
-  await page.waitForTimeout(300);
+  // Start-up asks for the worker, if at all, in the same task that draws the first tab and its bar.
+  await page.waitForSelector('#nav [aria-current="page"]', { state: 'attached' });
+  expect(await page.evaluate(() => (window as unknown as { __registers: number }).__registers)).toBe(0);
   expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
   await context.close();
 });

@@ -59,12 +59,12 @@ test.describe('tabs and slots', () => {
   }
 
   test('segments: a tap stores the choice and leaves the fragment; the choice survives a restart', async ({ start }) => {
-    const { page } = await start({ hash: '#poklad' });
+    const { page, saved } = await start({ hash: '#poklad' });
     await page.click('.segs [data-seg="games"]');
     expect(await slots(page)).toEqual(['games']);
     await expect(page.locator('.segs [data-seg="games"]')).toHaveAttribute('aria-selected', 'true');
     expect(new URL(page.url()).hash).toBe('#poklad');
-    await page.waitForTimeout(120);
+    expect((await saved()).lastSeg).toMatchObject({ poklad: 'games' });
     await page.goto('/');
     await page.click('#nav [data-tab="poklad"]');
     expect(await slots(page)).toEqual(['games']);
@@ -103,7 +103,10 @@ test.describe('back button and Escape', () => {
     const app = await start({ hash: '#start', settings: { flights: [{ id: 'a', no: '', air: 'LO', date: '2027-01-10', time: '', from: 'WAW', to: 'BKK' }] } });
     const { page } = app;
     const pages = page.locator('.page');
-    const settled = () => page.waitForTimeout(150);
+    // The app takes a closed page's entry off the history with a step back of its own; wait until it lands.
+    const entry = () => page.evaluate(() => navigation.currentEntry!.index);
+    const home = await entry();
+    const settled = () => expect.poll(entry).toBe(home);
     // A page that hands over to another within one tap keeps one entry between them.
     await page.click('[data-new]');
     await page.locator('.page [data-fly]').click();

@@ -1,4 +1,4 @@
-import { expect, test, type App } from './harness';
+import { expect, savedSettings, test, type App } from './harness';
 
 const NOW = '2027-01-08T10:00:00+01:00';
 const FLIGHT = { id: 'f1', no: '', air: 'LO', date: '2027-01-20', time: '10:00', from: 'WAW', to: 'BKK' };
@@ -8,7 +8,9 @@ async function addFlight(page: App['page'], to: string) {
   await page.locator('.page [name="to"]').fill(to);
   await page.getByRole('button', { name: 'Zapisz lot' }).click();
 }
-const stored = (page: App['page']) => page.evaluate(() => JSON.parse(localStorage.getItem('zephanor_v1') || 'null'));
+type Stored = { flights: { to: string }[]; pack: { done: object } };
+/** The stored record once the page's pending write is made. */
+const stored = async (page: App['page']) => (await savedSettings(page)) as unknown as Stored;
 
 test.describe('two tabs of the web edition', () => {
   test('a flight added in one and a tick in the other both survive a reload', async ({ start }) => {
@@ -24,7 +26,7 @@ test.describe('two tabs of the web edition', () => {
     await expect(b.locator('[data-mod="flights"]')).toContainText('FCO');
     await pack.locator('.prow input').first().check();
     await expect(pack.locator('.meta')).toHaveText(/^1 z \d+$/);
-    await b.waitForTimeout(120);
+    await stored(b);
 
     await a.page.reload();
     await expect(a.page.locator('[data-mod="flights"]')).toContainText('FCO');
@@ -81,6 +83,7 @@ test('a full storage: a lasting notice, no confirmation, nothing stored lost; th
   // The change stays in memory; a tick is not written either, and the notice stays.
   await expect(app.page.locator('[data-mod="flights"]')).toContainText('FCO');
   await app.page.locator('[data-mod="packing"] .prow input').first().check();
+  // Longer than a toast stays on screen (2.8 s): the notice has to outlast one.
   await app.page.waitForTimeout(4000);
   await expect(notice).toBeVisible();
   expect((await stored(app.page)).flights.map((f: { to: string }) => f.to)).toEqual(['BKK']);
@@ -89,7 +92,6 @@ test('a full storage: a lasting notice, no confirmation, nothing stored lost; th
   await app.page.evaluate(() => ((window as unknown as { __full: boolean }).__full = false));
   await app.page.locator('[data-mod="packing"] .prow input').nth(1).check();
   await expect(notice).toHaveCount(0);
-  await app.page.waitForTimeout(120);
   const s = await stored(app.page);
   expect(s.flights.map((f: { to: string }) => f.to).sort()).toEqual(['BKK', 'FCO']);
   expect(Object.keys(s.pack.done)).toHaveLength(2);

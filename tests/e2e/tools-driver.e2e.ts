@@ -4,10 +4,7 @@ const NOW = '2027-01-05T10:00:00+01:00';
 const fl = (id: string, to: string, date: string) => ({ id, no: '', air: 'LO', date, time: '08:00', from: 'WAW', to });
 const open = (app: App) => app.page.evaluate(() => globalThis.ZP!.open('driver'));
 const field = (app: App, n: string) => app.page.locator(`.page [name="${n}"]`);
-const stored = async (app: App) => {
-  await app.page.waitForTimeout(100);
-  return (await app.settings()).addr as Record<string, Record<string, string>>;
-};
+const stored = async (app: App) => (await app.saved()).addr as Record<string, Record<string, string>>;
 
 test('Tokyo: the Japanese request and a two-line local address in large type', async ({ start }) => {
   const app = await start({ now: NOW, settings: { flights: [fl('f1', 'NRT', '2027-01-10')] } });

@@ -6,10 +6,7 @@ const open = (app: App) => app.page.evaluate(() => globalThis.ZP!.open('guide'))
 const stops = (app: App) => app.page.locator('.page .gstop');
 const toast = (app: App) => app.page.locator('.toast.show');
 const create = (app: App) => app.page.getByRole('button', { name: 'Utwórz przewodnik' }).click();
-const saved = async (app: App) => {
-  await app.page.waitForTimeout(100);
-  return (await app.settings()).guide as { stops: Record<string, unknown>[]; interests: string[]; extra: string };
-};
+const saved = async (app: App) => (await app.saved()).guide as { stops: Record<string, unknown>[]; interests: string[]; extra: string };
 
 test('stops from a Lisbon and Madeira trip with their days; an own stop; days held at 1 to 60', async ({ start }) => {
   const app = await start({

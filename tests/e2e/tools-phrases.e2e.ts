@@ -26,8 +26,7 @@ test('Barcelona opens on Spanish whatever was chosen last; choosing a language i
   // The category stays when the language changes.
   await expect(app.page.locator('.page .chip.on')).toHaveText('Liczby');
   await expect(rows(app).first().locator('.phf')).toHaveText('eins');
-  await app.page.waitForTimeout(100);
-  expect((await app.settings()).phLang).toBe('de');
+  expect((await app.saved()).phLang).toBe('de');
 });
 
 test('Athens has no phrasebook language: the stored choice, else English', async ({ start }) => {

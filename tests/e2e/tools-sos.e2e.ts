@@ -28,8 +28,7 @@ test('Barcelona: one number, the general note, the consular advice with the EU c
   await expect(app.page.locator('.page [data-term="asthma"]')).toHaveClass(/on/);
   await app.page.locator('.page [data-term="insulin"]').click();
   await app.page.locator('.page input[name="name"]').fill(' Jan <i>Kowalski</i> ');
-  await app.page.waitForTimeout(100);
-  expect((await app.settings()).med).toEqual({ blood: 'A Rh−', cond: 'Migrena', ids: ['penicillin', 'asthma', 'anaphylaxis', 'insulin'], name: 'Jan <i>Kowalski</i>' });
+  expect((await app.saved()).med).toEqual({ blood: 'A Rh−', cond: 'Migrena', ids: ['penicillin', 'asthma', 'anaphylaxis', 'insulin'], name: 'Jan <i>Kowalski</i>' });
 
   await app.page.getByRole('button', { name: 'Pokaż kartę ratownikowi' }).click();
   const sheet = app.page.locator('.page .medsheet');

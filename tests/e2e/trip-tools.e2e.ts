@@ -51,8 +51,7 @@ test('expenses: people, amounts with a comma, the settlement and an unknown rate
   await slot.getByRole('button', { name: 'Dodaj wydatek' }).click();
   await expect(slot.locator('.total')).toHaveText('—');
   await expect(slot.locator('.note').first()).toHaveText('Część wydatków przeliczę po pobraniu kursów walut.');
-  await app.page.waitForTimeout(100);
-  expect(((await app.settings()).exp as { items: { amt: number }[] }).items.map((x) => x.amt)).toEqual([100, 12.5]);
+  expect(((await app.saved()).exp as { items: { amt: number }[] }).items.map((x) => x.amt)).toEqual([100, 12.5]);
 });
 
 test('the first expense without travellers asks who paid; a blank answer adds nothing', async ({ start }) => {
@@ -104,6 +103,5 @@ test('notices: a compulsory update without close, only https links, titles as te
   await cards.nth(2).locator('[data-close]').click();
   await expect(cards).toHaveCount(2);
   expect(app.outside.filter((u) => u.includes('info.json'))).toEqual(['https://zephanor.app/info.json?v=0.12.1']);
-  await app.page.waitForTimeout(100);
-  expect(Object.keys((await app.settings()).infoHidden as object)).toEqual(['x2']);
+  expect(Object.keys((await app.saved()).infoHidden as object)).toEqual(['x2']);
 });

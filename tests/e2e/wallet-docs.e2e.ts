@@ -110,6 +110,7 @@ test('a 30-page PDF shows its first 20 pages; a broken one says so', async ({ st
   await openRow(app, 'karty');
   const pages = page.locator('.page .docpage');
   await expect(pages).toHaveCount(20, { timeout: 15_000 });
+  // Nothing tells when drawing stops: give a 21st page the time one page takes to appear.
   await page.waitForTimeout(300);
   await expect(pages).toHaveCount(20);
   // 390 px wide view less padding, at a pixel ratio of 1.

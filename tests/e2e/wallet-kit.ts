@@ -36,10 +36,9 @@ export async function addFile(app: App, file: PickedFile, camera = false): Promi
 
 export type StoredDoc = WalletDoc;
 
-/** The wallet field once the delayed save has run. */
+/** The wallet field once the pending save is made. */
 export async function walletField(app: App): Promise<{ items: StoredDoc[]; salt?: string; check?: { iv: string; data: string } }> {
-  await app.page.waitForTimeout(80);
-  const s = (await app.settings()) as { docs?: never } | null;
+  const s = (await app.saved()) as { docs?: never } | null;
   return s?.docs ?? { items: [] };
 }
 
