@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The Polish interface: the language is fixed when the modules load.
 localStorage.setItem('zephanor_v1', '{"lang":"pl"}');
-await import('../../../src/data/lotniska');
-const { S } = await import('../../../src/core/store');
-const { activeNotices, cmpV, httpsUrl, INFO_URL } = await import('../../../src/modules/notices');
+await import('../../src/data/lotniska');
+const { S } = await import('../../src/core/store');
+const { activeNotices, cmpV, httpsUrl, INFO_URL } = await import('../../src/modules/notices');
 localStorage.removeItem('zephanor_v1');
 
 const NOW = Date.parse('2026-07-01T10:00:00Z');

@@ -51,7 +51,7 @@ let last: FakeCtx | null = null;
 async function fresh(soundOn: boolean) {
   vi.resetModules();
   localStorage.setItem('zephanor_v1', JSON.stringify({ sound: soundOn }));
-  const m = await import('../../../src/core/sound');
+  const m = await import('../../src/core/sound');
   localStorage.removeItem('zephanor_v1');
   return m;
 }
