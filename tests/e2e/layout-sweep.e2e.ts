@@ -1,7 +1,7 @@
 // Every tab, segment and page at phone size, in both languages and palettes, with a connection and a
 // road trip: nothing wider than the screen, every control takes a thumb at its centre, and axe finds nothing.
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { storeText } from './books-kit';
 import { expect, fixture, test } from './harness';
 
@@ -205,17 +205,17 @@ for (const { mode, locale, colorScheme } of CONFIGS) {
       services: { 'api.open-meteo.com': { file: 'open-meteo/forecast-bkk.json' } },
     });
     const p = app.page;
-    let open = 0;
-    p.on('request', () => open++);
-    p.on('requestfinished', () => open--);
-    p.on('requestfailed', () => open--);
+    const open = new Set<Request>();
+    p.on('request', (r) => open.add(r));
+    p.on('requestfinished', (r) => open.delete(r));
+    p.on('requestfailed', (r) => open.delete(r));
     if (colorScheme === 'dark') await p.evaluate(() => document.fonts.ready);
     const tag = `${mode}-${locale}-${colorScheme}`;
     await storeText(p, 'book:pan-tadeusz', BOOK);
     const problems: string[] = [];
     const show = async (s: Step) => {
       await p.evaluate(([t, g]) => globalThis.ZP!.go(t!, g), [s.tab, s.seg] as const);
-      await settled(p, () => open);
+      await settled(p, () => open.size);
     };
     for (const s of TAB_VIEWS) {
       await show(s);
@@ -229,7 +229,7 @@ for (const { mode, locale, colorScheme } of CONFIGS) {
       await show(s);
       await s.open!(p);
       if (!s.inPlace) await expect(p.locator('.page').last(), `${s.name} opens a page`).toBeVisible();
-      await settled(p, () => open);
+      await settled(p, () => open.size);
       problems.push(...(await check(p, s.name, tag)));
       await closeAll(p);
     }
