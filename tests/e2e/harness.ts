@@ -2,7 +2,7 @@
 // outside services answered from fixtures, offline switch, dialogs and an optional native bridge.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, expect, type BrowserContext, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page, type Request, type Route } from '@playwright/test';
 
 export { expect };
 
@@ -68,6 +68,8 @@ export interface App {
   settings(): Promise<Record<string, unknown>>;
   /** The stored settings record once the pending write is made. */
   saved(): Promise<Record<string, unknown>>;
+  /** Waits until the screen has drawn: no request open, no page still sliding in, nothing changed for two frames. */
+  settled(): Promise<void>;
 }
 
 /** Makes the page's pending settings write, as hiding the page does, and reads the stored record. */
@@ -76,6 +78,31 @@ export function savedSettings(page: Page): Promise<Record<string, unknown>> {
     dispatchEvent(new Event('pagehide'));
     return JSON.parse(localStorage.getItem('zephanor_v1') || 'null') as Record<string, unknown>;
   });
+}
+
+/** Waits until the page has drawn: no request open, no animation running to an end, and nothing
+ *  changed for two frames. `open` counts the page's requests still under way. */
+async function settle(page: Page, open: () => number): Promise<void> {
+  for (;;) {
+    await expect.poll(open, { message: 'requests still open' }).toBe(0);
+    await page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      await document.fonts.ready;
+      for (let quiet = 0, frames = 0; quiet < 2; frames++) {
+        if (frames > 300) throw new Error('the screen keeps changing');
+        // Endless animations (a spinner) never finish; the others are waited for.
+        const moving = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+        await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
+        let changed = false;
+        const watch = new MutationObserver(() => (changed = true));
+        watch.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        await frame();
+        watch.disconnect();
+        quiet = changed ? 0 : quiet + 1;
+      }
+    });
+    if (open() === 0) return;
+  }
 }
 
 async function answer(route: Route, a: Answer): Promise<void> {
@@ -167,6 +194,10 @@ export const test = base.extend<Fixtures>({
         { storage, native: !!opts.native },
       );
       const page = await context.newPage();
+      const open = new Set<Request>();
+      page.on('request', (r) => open.add(r));
+      page.on('requestfinished', (r) => open.delete(r));
+      page.on('requestfailed', (r) => open.delete(r));
       page.on('dialog', (d) => {
         if (d.type() === 'prompt') void d.accept(d.defaultValue());
         else if (d.type() === 'confirm') void (opts.confirm === false ? d.dismiss() : d.accept());
@@ -192,6 +223,7 @@ export const test = base.extend<Fixtures>({
         exits: () => page.evaluate(() => (window as unknown as { __exits: number }).__exits),
         settings: () => page.evaluate(() => JSON.parse(localStorage.getItem('zephanor_v1') || 'null')),
         saved: () => savedSettings(page),
+        settled: () => settle(page, () => open.size),
       };
       apps.push(app);
       return app;

@@ -1,7 +1,7 @@
 // Every tab, segment and page at phone size, in both languages and palettes, with a connection and a
 // road trip: nothing wider than the screen, every control takes a thumb at its centre, and axe finds nothing.
 import { createRequire } from 'node:module';
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { storeText } from './books-kit';
 import { expect, fixture, test } from './harness';
 
@@ -160,31 +160,6 @@ async function check(p: Page, where: string, tag: string): Promise<string[]> {
   return [...found, ...violations.map((v) => `${where}: axe ${v}`)];
 }
 
-/** Waits until the screen has drawn: no request for a late part open, no page still sliding in, and
- *  nothing changed for two frames. */
-async function settled(p: Page, open: () => number): Promise<void> {
-  for (;;) {
-    await expect.poll(open, { message: 'requests still open' }).toBe(0);
-    await p.evaluate(async () => {
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      await document.fonts.ready;
-      for (let quiet = 0, frames = 0; quiet < 2; frames++) {
-        if (frames > 300) throw new Error('the screen keeps changing');
-        // Endless animations (a spinner) never finish; the others are waited for.
-        const moving = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
-        await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
-        let changed = false;
-        const watch = new MutationObserver(() => (changed = true));
-        watch.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-        await frame();
-        watch.disconnect();
-        quiet = changed ? 0 : quiet + 1;
-      }
-    });
-    if (open() === 0) return;
-  }
-}
-
 async function closeAll(p: Page): Promise<void> {
   for (let i = 0; i < 5 && (await p.locator('.page').count()); i++) await p.keyboard.press('Escape');
   await expect(p.locator('.page')).toHaveCount(0);
@@ -205,17 +180,13 @@ for (const { mode, locale, colorScheme } of CONFIGS) {
       services: { 'api.open-meteo.com': { file: 'open-meteo/forecast-bkk.json' } },
     });
     const p = app.page;
-    const open = new Set<Request>();
-    p.on('request', (r) => open.add(r));
-    p.on('requestfinished', (r) => open.delete(r));
-    p.on('requestfailed', (r) => open.delete(r));
     if (colorScheme === 'dark') await p.evaluate(() => document.fonts.ready);
     const tag = `${mode}-${locale}-${colorScheme}`;
     await storeText(p, 'book:pan-tadeusz', BOOK);
     const problems: string[] = [];
     const show = async (s: Step) => {
       await p.evaluate(([t, g]) => globalThis.ZP!.go(t!, g), [s.tab, s.seg] as const);
-      await settled(p, () => open.size);
+      await app.settled();
     };
     for (const s of TAB_VIEWS) {
       await show(s);
@@ -229,7 +200,7 @@ for (const { mode, locale, colorScheme } of CONFIGS) {
       await show(s);
       await s.open!(p);
       if (!s.inPlace) await expect(p.locator('.page').last(), `${s.name} opens a page`).toBeVisible();
-      await settled(p, () => open.size);
+      await app.settled();
       problems.push(...(await check(p, s.name, tag)));
       await closeAll(p);
     }

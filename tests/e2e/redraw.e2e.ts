@@ -29,9 +29,10 @@ async function keptAfterRedraw(page: Page): Promise<{ before: number; kept: numb
 test.describe('redrawing a tab that did not change', () => {
   for (const hash of ['#start', '#podroz/plan', '#cel', '#poklad/news', '#konto']) {
     test(`keeps every node of ${hash}, the header included`, async ({ start }) => {
-      const { page } = await start({ now: NOW, hash, settings: trip });
+      const app = await start({ now: NOW, hash, settings: trip });
+      const { page } = app;
       await expect(page.locator('#view section.slot').first()).toBeVisible();
-      await page.waitForTimeout(400);
+      await app.settled();
       const r = await keptAfterRedraw(page);
       expect(r.before).toBeGreaterThan(20);
       expect(r).toEqual({ before: r.before, kept: r.before, after: r.before });
@@ -80,11 +81,11 @@ test('a failing notice server is asked once per start, not at every redraw', asy
   await expect.poll(() => asked).toBe(1);
   for (let i = 0; i < 5; i++) {
     await app.page.evaluate(() => globalThis.ZP!.refresh());
-    await app.page.waitForTimeout(100);
+    await app.settled();
   }
   await app.page.evaluate(() => globalThis.ZP!.go('cel'));
   await app.page.evaluate(() => globalThis.ZP!.go('start'));
-  await app.page.waitForTimeout(500);
+  await app.settled();
   expect(asked).toBe(1);
 });
 

@@ -112,13 +112,13 @@ describe('item selection', () => {
 
 describe('download', () => {
   // Each case is a fresh start of the app: the spacing of requests lasts the run.
-  let mod: typeof import('../../../src/modules/notices');
-  let store: typeof import('../../../src/core/store');
+  let mod: typeof import('../../src/modules/notices');
+  let store: typeof import('../../src/core/store');
   beforeEach(async () => {
     vi.resetModules();
     localStorage.setItem('zephanor_v1', '{"lang":"pl"}');
-    store = await import('../../../src/core/store');
-    mod = await import('../../../src/modules/notices');
+    store = await import('../../src/core/store');
+    mod = await import('../../src/modules/notices');
     localStorage.removeItem('zephanor_v1');
   });
 
