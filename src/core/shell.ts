@@ -1,6 +1,5 @@
 // The shell: drawing a tab, switching, the address fragment, back button and Escape, start-up.
-import { header } from '../modules/headers';
-import { html, join, keep, put, raw } from './html';
+import { html, join, keep, put, raw, type Markup } from './html';
 import { LANG, T } from './lang';
 import { bridge, isNative } from './native';
 import { forTab, get, isOn, type Ctx } from './registry';
@@ -10,6 +9,10 @@ import { destFlight } from './travel';
 import { closeTopPage, errorCard, icon } from './ui';
 
 export { TABS, segBar, state } from './tabs';
+
+/** Draws a tab's header, or none; the entry hands it in, so the shell names no module. */
+export type HeaderDraw = (tab: string, c: Ctx) => Markup | null;
+let header: HeaderDraw = () => null;
 
 export function ctx(): Ctx {
   const tab = tabOf(state.tab);
@@ -159,7 +162,8 @@ function onBack(): void {
   else bridge()?.exitApp();
 }
 
-export function boot(): void {
+export function boot(drawHeader: HeaderDraw): void {
+  header = drawHeader;
   globalThis.ZP = ZP;
   document.getElementById('nav')?.addEventListener('click', (e) => {
     const b = (e.target as Element).closest<HTMLElement>('.tab');

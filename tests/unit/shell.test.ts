@@ -3,6 +3,7 @@ import { register, all, forTab, isOn, syncers, type Module } from '../../src/cor
 import { boot, go, readFragment, render, state } from '../../src/core/shell';
 import { S } from '../../src/core/store';
 import { openPage } from '../../src/core/ui';
+import { header } from '../../src/modules/headers';
 
 const drawn: string[] = [];
 const mod = (id: string, extra: Partial<Module> = {}): Module => ({
@@ -46,7 +47,7 @@ beforeAll(() => {
     mod('news', { tab: 'poklad', seg: 'news', sync: async () => ({ ok: true, msg: '' }) }),
     mod('books', { tab: 'poklad', seg: 'books', sync: async () => ({ ok: true, msg: '' }) }),
   );
-  boot();
+  boot(header);
 });
 
 beforeEach(() => {
