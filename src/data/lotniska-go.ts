@@ -1,6 +1,5 @@
 // The steps into town of every airport, merged into the page-wide tables when loaded: they
 // come with the airport page, as the bulk of the table's text is needed nowhere else.
-import { getOwn } from '../core/maps';
 import type { AirportSteps } from './airports/types';
 import { LOTNISKA } from './lotniska';
 import { LOTNISKA_EN } from './lotniska-en';
@@ -12,7 +11,8 @@ import { EN as FAR_EN, PL as FAR } from './airports/far-go';
 export const STEPS: AirportSteps = { ...WEST, ...SOUTH, ...NORTH, ...FAR };
 export const STEPS_EN: AirportSteps = { ...WEST_EN, ...SOUTH_EN, ...NORTH_EN, ...FAR_EN };
 
-const steps = (table: AirportSteps, code: string): string[] => getOwn(table, code) ?? [];
+// Own keys only: a code is never read off the object's prototype.
+const steps = (table: AirportSteps, code: string): string[] => (Object.hasOwn(table, code) ? table[code] : undefined) ?? [];
 
 for (const row of LOTNISKA) row.go = steps(STEPS, row.c);
 for (const [code, entry] of Object.entries(LOTNISKA_EN)) entry[2] = steps(STEPS_EN, code);
