@@ -2,13 +2,14 @@
 // expect. An entry of the wrong shape is dropped, an obvious repair (a number where a text belongs)
 // is made, and every valid entry stays, so no screen ever meets a value it cannot draw.
 
+import { isRecord } from './values';
+
 type Rec = Record<string, unknown>;
 type Check = (v: unknown) => unknown;
 
 /** Marks a value that cannot be kept. */
 const BAD = Symbol('bad');
 
-const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** A text, or a number written as text; anything else is bad. */
@@ -52,7 +53,7 @@ const listOf =
 const mapOf =
   (c: Check): Check =>
   (v) => {
-    if (!isRec(v)) return BAD;
+    if (!isRecord(v)) return BAD;
     const out: Rec = {};
     for (const [k, e] of Object.entries(v)) {
       const r = c(e);
@@ -65,7 +66,7 @@ const mapOf =
 const shape =
   (required: Record<string, Check>, optional: Record<string, Check> = {}): Check =>
   (v) => {
-    if (!isRec(v)) return BAD;
+    if (!isRecord(v)) return BAD;
     const out: Rec = { ...v };
     for (const [k, c] of Object.entries(required)) {
       const r = c(v[k]);
@@ -175,14 +176,14 @@ const FIELDS: Record<string, Check> = {
   lastSeg: mapOf(text),
   lang: oneOf('pl', 'en'),
   theme: oneOf('light', 'dark', ''),
-  m: mapOf((v) => (isRec(v) ? v : BAD)),
-  info: shape({ at: num, data: (v) => (isRec(v) ? v : BAD) }),
+  m: mapOf((v) => (isRecord(v) ? v : BAD)),
+  info: shape({ at: num, data: (v) => (isRecord(v) ? v : BAD) }),
   infoHidden: mapOf(text),
   wx: mapOf(forecast),
   pack: shape({
-    done: (v) => (isRec(v) ? mapOf(bool)(v) : {}),
+    done: (v) => (isRecord(v) ? mapOf(bool)(v) : {}),
     custom: (v) => (Array.isArray(v) ? listOf(nonEmpty)(v) : []),
-    hidden: (v) => (isRec(v) ? mapOf(bool)(v) : {}),
+    hidden: (v) => (isRecord(v) ? mapOf(bool)(v) : {}),
   }),
   exp: shape({ people: (v) => (Array.isArray(v) ? listOf(nonEmpty)(v) : []), items: (v) => (Array.isArray(v) ? listOf(expense)(v) : []) }),
   fx: nullOr(rates),
@@ -215,12 +216,12 @@ const FIELDS: Record<string, Check> = {
   game: text,
   sound: bool,
   best: num,
-  sw: (v) => (isRec(v) ? v : BAD),
-  swStats: (v) => (isRec(v) ? v : BAD),
+  sw: (v) => (isRecord(v) ? v : BAD),
+  swStats: (v) => (isRecord(v) ? v : BAD),
   mnBest: mapOf(num),
   mnLevel: text,
-  g48: (v) => (isRec(v) ? v : BAD),
-  pj: (v) => (isRec(v) ? v : BAD),
+  g48: (v) => (isRecord(v) ? v : BAD),
+  pj: (v) => (isRecord(v) ? v : BAD),
 };
 
 /**
@@ -229,7 +230,7 @@ const FIELDS: Record<string, Check> = {
  * know stay as they are. Never throws.
  */
 export function cleanRecord(stored: unknown): Rec {
-  if (!isRec(stored)) return {};
+  if (!isRecord(stored)) return {};
   const out: Rec = { ...stored };
   for (const [k, check] of Object.entries(FIELDS)) {
     if (!(k in out)) continue;

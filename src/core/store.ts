@@ -1,6 +1,7 @@
 // The settings record S (one JSON text in key-value storage) and the content store DB (IndexedDB).
 import { EN, LEGACY_KEY, SETTINGS_KEY, T, type Lang } from './lang';
 import { cleanRecord } from './record';
+import { isRecord } from './values';
 
 /** The settings record. Feature modules add their own fields by augmenting this interface. */
 export interface Settings {
@@ -54,8 +55,6 @@ function parse(text: string | null): { ok: boolean; value: unknown } {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Builds the record from the two stored texts, with the migrations of old versions. */
 export function buildSettings(current: string | null, legacy: string | null, en: boolean, now: number): Settings {

@@ -3,12 +3,13 @@ import { html, put, raw, type Markup } from './html';
 import { P, type IconName } from './icons';
 import { T } from './lang';
 import { isNative } from './native';
+import { errText } from './values';
 
 export { esc, html, raw, join, put, Markup } from './html';
 
 /** The card a module's slot shows when its drawing failed: its name, a colon and the message. */
 export function errorCard(name: string, e: unknown): Markup {
-  return html`<div class="card"><p class="small bad">${name}: ${e instanceof Error ? e.message : String(e)}</p></div>`;
+  return html`<div class="card"><p class="small bad">${name}: ${errText(e)}</p></div>`;
 }
 
 export function $<E extends Element = HTMLElement>(sel: string, root: ParentNode = document): E | null {

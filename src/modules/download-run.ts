@@ -4,6 +4,7 @@ import type { Module, SyncResult } from '../core/registry';
 import { S, save } from '../core/store';
 import { toast } from '../core/ui';
 import { PARTS_JOB, type LogRow } from './start';
+import { errText } from '../core/values';
 
 /** Runs every job at once, finishing each row as its job ends; resolves with the rows once all have
  *  ended and the toast says how it went. */
@@ -18,7 +19,7 @@ export async function runSync(jobs: readonly Module[], rows: LogRow[], draw: (ro
         row.state = r?.ok === false ? 'bad' : 'ok';
         if (r?.ok !== false) succeeded++;
       } catch (e) {
-        row.text = T('błąd: ', 'error: ') + (e instanceof Error ? e.message : String(e));
+        row.text = T('błąd: ', 'error: ') + errText(e);
         row.state = 'bad';
       }
       draw(rows);

@@ -15,6 +15,7 @@ import { openDriveForm, setMode } from './drive';
 import { openFlightForm } from './flights';
 import { deg, weatherNow } from './weather-data';
 import '../styles/home.css';
+import { errText } from '../core/values';
 
 /** The download button's label and the download card's name. */
 export const SYNC_N = (): string =>
@@ -114,7 +115,7 @@ export const sync: Module = {
           m.keepLogInView();
         },
         (e: unknown) => {
-          const why = T('błąd: ', 'error: ') + (e instanceof Error ? e.message : String(e));
+          const why = T('błąd: ', 'error: ') + errText(e);
           lastLog = rows.map((r) => ({ ...r, text: why, state: 'bad' }));
           busy = false;
           ctx.refresh();

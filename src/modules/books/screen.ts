@@ -8,6 +8,7 @@ import {
   BOOKS, CATS, bookMeta, catalogCopy, downloaded, fetchBook, loadCatalog, picked, progress, rememberMeta, removeBook,
   type BookMeta, type CatKey,
 } from './catalog';
+import { errText } from '../../core/values';
 
 const COVERS = ['#12325C', '#9A3412', '#0F766E', '#7C3AED', '#334155', '#15803D', '#1D4ED8', '#B45309'];
 export const ACCEPT = '.pdf,.epub,.txt,.fb2,application/pdf,application/epub+zip,text/plain';
@@ -174,7 +175,7 @@ function bind(el: HTMLElement): void {
         await fetchBook(slug);
         toast(T('Pobrano', 'Downloaded'));
       } catch (e) {
-        toast(`${T('Nie udało się pobrać (', 'Download failed (')}${e instanceof Error ? e.message : String(e)})`);
+        toast(`${T('Nie udało się pobrać (', 'Download failed (')}${errText(e)})`);
       }
       return redraw();
     }

@@ -1,5 +1,6 @@
 // Exchange-rate tables of the National Bank of Poland: reading its answers, building the stored
 // table, looking up rates, choosing the converter's currency and reading typed amounts.
+import { isRecord } from '../../core/values';
 
 export interface RateEntry {
   n: string;
@@ -27,7 +28,6 @@ export interface BankTable {
   rates: BankRate[];
 }
 
-const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * One table out of the bank's answer (a list holding the table), or null when the answer is not
@@ -36,10 +36,10 @@ const isObj = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 
 export function readBankTable(answer: unknown): BankTable | null {
   if (!Array.isArray(answer)) return null;
   const t: unknown = answer[0];
-  if (!isObj(t) || !Array.isArray(t.rates)) return null;
+  if (!isRecord(t) || !Array.isArray(t.rates)) return null;
   const rates: BankRate[] = [];
   for (const e of t.rates as unknown[]) {
-    if (!isObj(e) || typeof e.code !== 'string' || !e.code) continue;
+    if (!isRecord(e) || typeof e.code !== 'string' || !e.code) continue;
     const mid = e.mid;
     if (typeof mid !== 'number' || !Number.isFinite(mid) || mid <= 0) continue;
     rates.push({ code: e.code, mid, currency: typeof e.currency === 'string' ? e.currency : e.code });
@@ -64,9 +64,9 @@ export function buildTable(a: BankTable, b: BankTable | null, now: number): Rate
 }
 
 function entry(table: unknown, code: string): RateEntry | null {
-  if (!isObj(table) || !isObj(table.r) || !Object.hasOwn(table.r, code)) return null;
+  if (!isRecord(table) || !isRecord(table.r) || !Object.hasOwn(table.r, code)) return null;
   const e = (table.r as Record<string, unknown>)[code];
-  if (!isObj(e) || typeof e.mid !== 'number' || !Number.isFinite(e.mid) || e.mid <= 0) return null;
+  if (!isRecord(e) || typeof e.mid !== 'number' || !Number.isFinite(e.mid) || e.mid <= 0) return null;
   return e as unknown as RateEntry;
 }
 
@@ -85,7 +85,7 @@ export function bankName(table: unknown, code: string): string | null {
 
 /** Every code of the table but the home currency, in code order. */
 export function tableCodes(table: unknown, home: string): string[] {
-  if (!isObj(table) || !isObj(table.r)) return [];
+  if (!isRecord(table) || !isRecord(table.r)) return [];
   return Object.keys(table.r)
     .filter((c) => c !== home)
     .sort((x, y) => (x < y ? -1 : x > y ? 1 : 0));
@@ -138,6 +138,6 @@ export function isStale(date: string, now: number): boolean {
 
 /** No table, or one downloaded more than 6 hours ago. */
 export function needsRefresh(table: unknown, now: number): boolean {
-  if (!isObj(table) || typeof table.at !== 'number') return true;
+  if (!isRecord(table) || typeof table.at !== 'number') return true;
   return now - table.at > 6 * 3_600_000;
 }

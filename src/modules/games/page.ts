@@ -10,6 +10,7 @@ import { navH, setGamePageOpen } from './nav';
 import { makeSaper } from './saper';
 import { makeSlowko } from './slowko';
 import type { GameFactory, GameHandle } from './types';
+import { isRecord } from '../../core/values';
 
 /** The settings field each stand-alone game keeps its state in. */
 type ExtKey = 'pj' | 'g48';
@@ -37,7 +38,6 @@ export interface ExtApi {
   availHeight(): number;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * Adapter for a stand-alone game. G is asked at each use; `load` brings in the game's script the

@@ -8,10 +8,10 @@ import '../../styles/journal.css';
 import { dayOf, days, defaultPlace, journalDays, longDate, otherDays, today, type JournalDay, type JournalPhoto } from './days';
 import { appendNote, canDictate, dictate } from './dictate';
 import { addPhotos, deletePhotoData, fullPhoto, thumb } from './photos';
+import { errText } from '../../core/values';
 
 const exportPart = part(() => import('./export'));
 
-const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The platform's picker for several images; none when the user picks nothing. */
 function pickImages(): Promise<File[]> {
@@ -104,7 +104,7 @@ async function runExport(btn: HTMLButtonElement, kind: string): Promise<void> {
     await (kind === 'mail' ? ex.emailPdf() : kind === 'pdf' ? ex.exportPdf() : ex.exportZip());
   } catch (e) {
     console.error('journal export failed:', e);
-    toast(T('Nie udało się: ', 'Failed: ') + message(e));
+    toast(T('Nie udało się: ', 'Failed: ') + errText(e));
   } finally {
     btn.disabled = false;
   }
@@ -164,7 +164,7 @@ export function drawJournal(el: HTMLElement): void {
         save();
         drawJournal(el);
       },
-      (e: unknown) => toast(message(e)),
+      (e: unknown) => toast(errText(e)),
     );
   });
   for (const b of $$<HTMLButtonElement>('.jr-ex', el)) b.addEventListener('click', () => void runExport(b, b.dataset.ex!));

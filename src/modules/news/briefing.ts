@@ -5,6 +5,7 @@ import { getJSON } from '../../core/net';
 import type { SyncResult } from '../../core/registry';
 import { DB, S, save } from '../../core/store';
 import { openPage, type Page } from '../../core/ui';
+import { errText, listOr } from '../../core/values';
 
 export const BRIEFING_KEY = 'briefing';
 export const BRIEFING_URL = 'https://api.zephanor.app/briefing.json';
@@ -45,9 +46,8 @@ export interface Briefing {
   gov?: BriefNotice[];
 }
 
-const list = <V>(v: unknown): V[] => (Array.isArray(v) ? (v as V[]) : []);
-const articlesOf = (s: BriefSection) => list<BriefArticle>(s?.artykuly);
-const noticesOf = (b: Briefing) => list<BriefNotice>(b.gov);
+const articlesOf = (s: BriefSection) => listOr<BriefArticle>(s?.artykuly);
+const noticesOf = (b: Briefing) => listOr<BriefNotice>(b.gov);
 
 const MONTHS = ['stycznia', 'lutego', 'marca', 'kwietnia', 'maja', 'czerwca', 'lipca', 'sierpnia', 'września', 'października', 'listopada', 'grudnia'];
 
@@ -73,7 +73,6 @@ export const readKey = (b: Briefing, temat: string, pos: number): string => `br|
 
 const isBriefing = (v: unknown): v is Briefing => !!v && typeof v === 'object' && Array.isArray((v as Briefing).sekcje);
 
-const errText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export async function syncBriefing(): Promise<SyncResult> {
   let doc: Briefing;
@@ -102,7 +101,7 @@ const read = (): Record<string, number> => (S.read && typeof S.read === 'object'
 
 /** The card at the top of the news list; rows carry data-br / data-gov for the screen's tap handler. */
 export function briefingCard(b: Briefing): Markup {
-  const topics = new Set(list<string>(S.topics));
+  const topics = new Set(listOr<string>(S.topics));
   const marks = read();
   const rows: Markup[] = [];
   b.sekcje.forEach((s, si) => {
@@ -127,7 +126,7 @@ export function briefingCard(b: Briefing): Markup {
   </div>`;
 }
 
-const paras = (ps: unknown) => join(list<string>(ps).map((p) => html`<p>${p}</p>`));
+const paras = (ps: unknown) => join(listOr<string>(ps).map((p) => html`<p>${p}</p>`));
 
 export function openBriefArticle(b: Briefing, si: number, ai: number): Page | null {
   const s = b.sekcje[si];
@@ -135,7 +134,7 @@ export function openBriefArticle(b: Briefing, si: number, ai: number): Page | nu
   if (!s || !a) return null;
   S.read = { ...read(), [readKey(b, s.temat, ai)]: 1 };
   save();
-  const names = list<BriefSource>(a.zrodla).map((z) => z?.nazwa).join(', ');
+  const names = listOr<BriefSource>(a.zrodla).map((z) => z?.nazwa).join(', ');
   return openPage({
     title: 'Briefing · ' + String(s.tytul ?? ''),
     body: html`<div class="wrap"><div class="card article"><h2>${a.tytul}</h2><p><b>${a.lead}</b></p>${paras(a.akapity)}<p class="note">Tekst przygotowany z pomocą AI na podstawie: ${names}. Mogą zdarzyć się błędy.</p></div></div>`,

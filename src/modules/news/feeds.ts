@@ -1,5 +1,6 @@
 // Topics, the built-in feeds and the records the news download stores.
 import { getOwn } from '../../core/maps';
+import { listOr } from '../../core/values';
 
 /** Topic keys with their labels, in chip order. */
 export const TOPICS: Record<string, [pl: string, en: string]> = {
@@ -87,16 +88,15 @@ export interface FeedSettings {
   custom?: unknown;
 }
 
-const list = <V>(v: unknown): V[] => (Array.isArray(v) ? (v as V[]) : []);
 
 export function allFeeds(s: FeedSettings): Feed[] {
-  return [...FEEDS, ...list<Feed>(s.custom)];
+  return [...FEEDS, ...listOr<Feed>(s.custom)];
 }
 
 /** Ticked feeds of selected topics, in feed order. */
 export function activeFeeds(s: FeedSettings): Feed[] {
-  const ticked = new Set(list<string>(s.feeds));
-  const topics = new Set(list<string>(s.topics));
+  const ticked = new Set(listOr<string>(s.feeds));
+  const topics = new Set(listOr<string>(s.topics));
   return allFeeds(s).filter((f) => ticked.has(f.id) && topics.has(f.t));
 }
 

@@ -3,6 +3,7 @@ import { EN, T } from '../../core/lang';
 import type { Module, SyncResult } from '../../core/registry';
 import { S, setDefaults } from '../../core/store';
 import { lazy, lazyRender } from '../../core/lazy';
+import { errText } from '../../core/values';
 
 export type { SavedArticle } from './screen';
 export type { Feed, NewsItem } from './feeds';
@@ -23,7 +24,6 @@ setDefaults({ custom: [], read: {}, newsFilter: 'all', saved: [] });
 
 const loadSync = lazy(() => Promise.all([import('./sync'), import('./briefing')]).then(([a, b]) => ({ syncNews: a.syncNews, syncBriefing: b.syncBriefing })));
 
-const errText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Feeds and, in the Polish interface, the briefing at once; the log row follows the feeds. */
 export async function syncAll(): Promise<SyncResult> {

@@ -10,6 +10,7 @@ import { briefingCard, BRIEFING_KEY, openBriefArticle, openNotice, type Briefing
 import { allFeeds, TOPICS, topicLabel, type Feed, type NewsItem } from './feeds';
 import { cleanHTML, extractArticle, outsideLink } from './parse';
 import { NEWS_KEY } from './sync';
+import { errText, listOr } from '../../core/values';
 
 export interface SavedArticle {
   id: string;
@@ -31,12 +32,10 @@ let pageSize = PAGE_STEP;
 /** Saves in progress, so a second tap cannot store an item twice. */
 const inFlight = new Set<string>();
 
-const arr = <V>(v: unknown): V[] => (Array.isArray(v) ? (v as V[]) : []);
-const savedList = (): SavedArticle[] => arr<SavedArticle>(S.saved);
+const savedList = (): SavedArticle[] => listOr<SavedArticle>(S.saved);
 const readMap = (): Record<string, number> => (S.read && typeof S.read === 'object' ? (S.read as Record<string, number>) : {});
 const isSaved = (id: string) => savedList().some((s) => s.id === id);
 const moment = (ms: number | undefined) => (ms ? fmtStamp(ms) : '');
-const errText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const refreshAll = () => globalThis.ZP?.refresh();
 
 /* ---------------- the screen ---------------- */
@@ -111,7 +110,7 @@ export async function render(el: HTMLElement): Promise<void> {
   const brief = EN ? undefined : await readStore<Briefing>(BRIEFING_KEY);
   // A later drawing of the same slot wins.
   if (drawing.get(el) !== me) return;
-  const items = arr<NewsItem>(stored);
+  const items = listOr<NewsItem>(stored);
   const present = [...new Set(items.map((it) => it.t))];
   let filter = typeof S.newsFilter === 'string' ? S.newsFilter : 'all';
   // An empty saved list has no chip of its own to stay highlighted.
@@ -296,8 +295,8 @@ function hostOf(u: string): string {
 }
 
 function sourcesMarkup(): Markup {
-  const topics = arr<string>(S.topics);
-  const ticked = new Set(arr<string>(S.feeds));
+  const topics = listOr<string>(S.topics);
+  const ticked = new Set(listOr<string>(S.feeds));
   const feeds = allFeeds(S).filter((f) => topics.includes(f.t));
   const feedRow = (f: Feed) => html`<div class="srcrow"><button type="button" class="lrow" data-feed="${f.id}"><span class="tick${ticked.has(f.id) ? ' on' : ''}">${
     ticked.has(f.id) && icon('check')
@@ -338,9 +337,9 @@ function addFeed(form: HTMLFormElement): boolean {
   const n = name || hostOf(u);
   if (!n) return false;
   const feed: Feed = { id: 'c' + Date.now(), n, u, t, custom: true };
-  S.custom = [...arr<Feed>(S.custom), feed];
-  S.feeds = [...arr<string>(S.feeds), feed.id];
-  if (!arr<string>(S.topics).includes(t)) S.topics = [...arr<string>(S.topics), t];
+  S.custom = [...listOr<Feed>(S.custom), feed];
+  S.feeds = [...listOr<string>(S.feeds), feed.id];
+  if (!listOr<string>(S.topics).includes(t)) S.topics = [...listOr<string>(S.topics), t];
   toast(T('Źródło dodane', 'Source added'));
   return true;
 }
@@ -364,11 +363,11 @@ export function openSources(): Page {
     const t = (e.target as Element).closest<HTMLElement>('[data-topic],[data-del],[data-feed]');
     if (!t) return;
     const d = t.dataset;
-    if (d.topic) S.topics = toggle(arr<string>(S.topics), d.topic);
+    if (d.topic) S.topics = toggle(listOr<string>(S.topics), d.topic);
     else if (d.del) {
-      S.custom = arr<Feed>(S.custom).filter((f) => f.id !== d.del);
-      S.feeds = arr<string>(S.feeds).filter((id) => id !== d.del);
-    } else if (d.feed) S.feeds = toggle(arr<string>(S.feeds), d.feed);
+      S.custom = listOr<Feed>(S.custom).filter((f) => f.id !== d.del);
+      S.feeds = listOr<string>(S.feeds).filter((id) => id !== d.del);
+    } else if (d.feed) S.feeds = toggle(listOr<string>(S.feeds), d.feed);
     done();
   });
   return page;

@@ -4,6 +4,7 @@ import { DB, save } from '../../core/store';
 import { ask, hideToast, html, icon, openPage, toast } from '../../core/ui';
 import { cleanPin, subtleOrNull } from './crypto';
 import { D, hasPin, setPin, unlock, walletKey } from './state';
+import { errText } from '../../core/values';
 
 export const noCryptoText = () =>
   T('Szyfrowanie wymaga bezpiecznego połączenia (https) albo aplikacji.', 'Encryption needs a secure connection (https) or the app.');
@@ -77,7 +78,7 @@ export function pinPage(onOk: () => void): void {
         return;
       }
     } catch (e) {
-      toast(T('Błąd szyfrowania: ', 'Encryption error: ') + (e instanceof Error ? e.message : String(e)));
+      toast(T('Błąd szyfrowania: ', 'Encryption error: ') + errText(e));
       return;
     } finally {
       busy = false;
@@ -102,7 +103,7 @@ export function pinPage(onOk: () => void): void {
         page.close();
         globalThis.ZP?.refresh();
       },
-      (e: unknown) => toast(T('Nie udało się usunąć dokumentów: ', 'Could not delete the documents: ') + (e instanceof Error ? e.message : String(e))),
+      (e: unknown) => toast(T('Nie udało się usunąć dokumentów: ', 'Could not delete the documents: ') + errText(e)),
     );
   });
 }

@@ -9,9 +9,9 @@ import { baseName, docId, docName, kb, MAX_BYTES } from './format';
 import { withKey } from './pin';
 import { shrink } from './shrink';
 import { CATS, D, walletKey, type Cat, type WalletDoc } from './state';
+import { errText } from '../../core/values';
 
 const PDF_PAGES = 20;
-const errText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const fmtDate = (ms: number) => fmtDay(ms);
 
 class Locked extends Error {
