@@ -6,7 +6,7 @@ import { S, save } from '../../core/store';
 import { countryData, countryName, countryOf, destCurrency, homeCurrency } from '../../core/travel';
 import { html, join, put, type Markup } from '../../core/ui';
 import { rate, syncRates } from './fx';
-import { amountText, bankName, chooseCurrency, isStale, needsRefresh, parseAmount, tableCodes } from './rates';
+import { amountText, bankName, chooseCurrency, isStale, needsRefresh, typedAmount, tableCodes } from './rates';
 
 // Built once; `fallback: "none"` leaves codes the platform has no name for to the bank's name.
 const names: Intl.DisplayNames | null = (() => {
@@ -102,7 +102,7 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
         <select class="fxsel" aria-label="${T('Waluta', 'Currency')}">${join(codes.map((c) => html`<option value="${c}"${c === pick.fxCur ? ' selected' : ''}>${c}</option>`))}</select>
       </div>
       <div class="fxrow">
-        <input class="fxin" data-side="home" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie domowej', 'Amount in home currency')}" value="${r0 === null ? '' : amountText(parseAmount(amountText(S.fxAmt, LOC, null)) * r0, LOC)}">
+        <input class="fxin" data-side="home" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie domowej', 'Amount in home currency')}" value="${r0 === null ? '' : amountText(typedAmount(amountText(S.fxAmt, LOC, null)) * r0, LOC)}">
         <span class="fxcode">${hc}</span>
       </div>
       <p class="small muted fxinfo" aria-live="polite">${r0 === null ? NO_RATE() : rateLine(pick.fxCur, r0, hc)}</p>
@@ -128,12 +128,12 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
       return;
     }
     if (last === 'for') {
-      const n = parseAmount(forIn.value);
+      const n = typedAmount(forIn.value);
       homeIn.value = amountText(n * r, LOC);
       S.fxAmt = Number.isFinite(n) ? n : null;
       save();
     } else {
-      forIn.value = amountText(parseAmount(homeIn.value) / r, LOC);
+      forIn.value = amountText(typedAmount(homeIn.value) / r, LOC);
     }
     put(info, rateLine(cur, r, hc));
   };

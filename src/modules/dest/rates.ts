@@ -107,7 +107,7 @@ export function chooseCurrency(
 }
 
 /** A typed amount: "12,5" and "12.5" alike; empty or anything else is NaN, never 0. */
-export function parseAmount(text: string): number {
+export function typedAmount(text: string): number {
   const s = text.trim().replace(',', '.');
   if (!/^(?:\d+\.?\d*|\.\d+)$/.test(s)) return NaN;
   return Number(s);

@@ -13,7 +13,7 @@ import { chain, grouped, vehName } from './parts';
 import { bindCountries } from './country-screen';
 import { openPrep } from './prep-screen';
 
-export function countdown(n: number | null): string {
+export function driveCountdown(n: number | null): string {
   if (n === null) return T('Bez daty wyjazdu', 'No departure date');
   if (n > 1) return `${T('Wyjazd za', 'Leaving in')} ${n} ${T('dni', 'days')}`;
   if (n === 1) return T('Wyjazd jutro', 'Leaving tomorrow');
@@ -58,7 +58,7 @@ export function renderRouteCard(el: HTMLElement): void {
       <div class="mini"><div class="k">${T('Dystans', 'Distance')}</div><div class="v nowrap">~${grouped(d.km || 0)} km</div></div>
       <div class="mini"><div class="k">${T('Pojazd', 'Vehicle')}</div><div class="v">${vehName(d.veh)}</div></div>
     </div>
-    <div class="rbot"><span class="cd">${countdown(daysLeft())}</span><button type="button" class="btn sm line" data-prep>${
+    <div class="rbot"><span class="cd">${driveCountdown(daysLeft())}</span><button type="button" class="btn sm line" data-prep>${
       T('Przed wyjazdem', 'Before you go')} ${done}/${total}</button></div>
   </div>`)) return;
   bindCountries(el);

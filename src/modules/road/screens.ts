@@ -4,7 +4,7 @@ import '../../styles/road.css';
 
 export { cc, chain, ferryRows, linkOut, vigBlock } from './parts';
 export { openCountry, perCountryPage } from './country-screen';
-export { countdown, prepCount, renderRouteCard } from './routecard-screen';
+export { driveCountdown, prepCount, renderRouteCard } from './routecard-screen';
 export { renderRoute } from './route-screen';
 export { OPENS, renderRoadInfo, subOf } from './tools-screen';
 export { openPrep, renderPrep } from './prep-screen';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
-  buildTable, chooseCurrency, isStale, needsRefresh, parseAmount, rateIn, readBankTable, tableCodes,
+  buildTable, chooseCurrency, isStale, needsRefresh, typedAmount, rateIn, readBankTable, tableCodes,
 } from '../../../src/modules/dest/rates';
 
 const nbp = (name: string): unknown => JSON.parse(readFileSync(join(import.meta.dirname, '../../fixtures/nbp', name), 'utf8'));
@@ -92,10 +92,10 @@ describe('typed amounts', () => {
     [',5', 0.5],
     ['7.', 7],
   ])('"%s" reads as %d', (text, n) => {
-    expect(parseAmount(text)).toBe(n);
+    expect(typedAmount(text)).toBe(n);
   });
   it.each(['', '  ', 'abc', '1,2,3', '-5', '1e3', '0x10', '12 500', 'Infinity'])('"%s" reads as nothing', (text) => {
-    expect(parseAmount(text)).toBeNaN();
+    expect(typedAmount(text)).toBeNaN();
   });
 });
 
