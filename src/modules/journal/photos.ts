@@ -3,6 +3,7 @@ import { DB, save } from '../../core/store';
 import { dayOf, defaultPlace, iso, ymd, type JournalPhoto } from './days';
 import { EXIF_WINDOW, readExif, type ExifInfo } from './exif';
 import { nearestPlace } from './place';
+import { canvasJpeg } from '../../core/jpeg';
 
 export const FULL = { px: 1600, q: 0.85 } as const;
 export const THUMB = { px: 360, q: 0.75 } as const;
@@ -47,16 +48,7 @@ export async function toJpeg(blob: Blob, max: number, q: number): Promise<Blob |
   const d = await decode(blob);
   try {
     const [w, h] = fitSize(d.w, d.h, max);
-    const c = document.createElement('canvas');
-    c.width = w;
-    c.height = h;
-    const g = c.getContext('2d');
-    if (!g) return null;
-    // JPEG has no transparency: a transparent PNG would otherwise turn black.
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, w, h);
-    g.drawImage(d.img, 0, 0, w, h);
-    return await new Promise<Blob | null>((resolve) => c.toBlob((b) => resolve(b), 'image/jpeg', q));
+    return await canvasJpeg(d.img, w, h, q);
   } finally {
     d.done();
   }

@@ -1,4 +1,5 @@
 // Photos are made smaller once, when added: EXIF orientation applied, at most 2400 px, JPEG 0.85.
+import { canvasJpeg } from '../../core/jpeg';
 
 export interface Shrunk {
   bytes: Uint8Array<ArrayBuffer>;
@@ -27,19 +28,7 @@ export async function shrink(file: Blob): Promise<Shrunk> {
   try {
     const bmp = await createImageBitmap(file, { imageOrientation: 'from-image' });
     const [w, h] = scaledSize(bmp.width, bmp.height);
-    const canvas = document.createElement('canvas');
-    canvas.width = w;
-    canvas.height = h;
-    const g = canvas.getContext('2d');
-    if (!g) throw new Error('no 2D canvas');
-    // JPEG has no alpha: transparent parts would turn black.
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, w, h);
-    g.imageSmoothingQuality = 'high';
-    g.drawImage(bmp, 0, 0, w, h);
-    bmp.close();
-    const jpeg = await new Promise<Blob | null>((ok) => canvas.toBlob(ok, 'image/jpeg', JPEG_QUALITY));
-    canvas.width = canvas.height = 0;
+    const jpeg = await canvasJpeg(bmp, w, h, JPEG_QUALITY, 'high').finally(() => bmp.close());
     if (jpeg && jpeg.type === 'image/jpeg' && jpeg.size < file.size) {
       return { bytes: new Uint8Array(await jpeg.arrayBuffer()), type: 'image/jpeg', size: jpeg.size };
     }
