@@ -42,47 +42,59 @@ const BREAKS = new Set([
   'SECTION', 'ARTICLE', 'FIGCAPTION', 'PRE', 'HR',
 ]);
 
-function plainOf(from: Node): string {
-  let s = '';
-  for (let n = from.firstChild; n; n = n.nextSibling) {
-    if (n.nodeType === 3) s += n.nodeValue;
-    else if (n.nodeType === 1) {
-      const name = (n as Element).tagName;
-      if (UNSEEN.has(name)) continue;
-      s += BREAKS.has(name) ? ` ${plainOf(n)} ` : plainOf(n);
-    }
-  }
-  return s;
-}
-
 /** Plain text of markup: unseen content dropped, blocks kept apart, whitespace runs one blank. */
 export function textOf(markup: string | null | undefined): string {
   const m = markup ?? '';
   if (!/[<&]/.test(m)) return squash(m);
-  return squash(plainOf(fragment(m)));
+  return squash(readNodes(fragment(m), null));
 }
 
-function walk(from: Node, into: Element, doc: Document): void {
+/** Text as the HTML serializer writes it between tags. */
+const MARKUP_CHARS = /[&<>\u00a0]/;
+function escMarkup(s: string): string {
+  if (!MARKUP_CHARS.test(s)) return s;
+  return s.replace(/[&<>\u00a0]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : '&nbsp;'));
+}
+
+/**
+ * One pass over parsed markup: gives its plain text (unseen content dropped, blocks kept apart)
+ * and, with `out`, appends its markup restricted to the allowed tags to out.s, written as the
+ * HTML serializer would write it.
+ */
+function readNodes(from: Node, out: { s: string } | null): string {
+  let plain = '';
   for (let n = from.firstChild; n; n = n.nextSibling) {
     if (n.nodeType === 3) {
-      into.appendChild(doc.createTextNode(n.nodeValue ?? ''));
+      const v = n.nodeValue!;
+      plain += v;
+      if (out) out.s += escMarkup(v);
     } else if (n.nodeType === 1) {
-      const name = (n as Element).tagName.toUpperCase();
-      if (DROPPED.has(name)) continue;
-      if (ALLOWED.has(name)) {
-        walk(n, into.appendChild(doc.createElement(name.toLowerCase())), doc);
-      } else {
-        walk(n, into, doc);
-      }
+      const tag = (n as Element).tagName;
+      // Unseen content is dropped from the markup too (a template's children live apart).
+      if (UNSEEN.has(tag)) continue;
+      const name = tag.toUpperCase();
+      let text: string;
+      if (!out || DROPPED.has(name)) text = readNodes(n, null);
+      else if (name === 'BR') {
+        // A void element: the serializer writes none of its children.
+        out.s += '<br>';
+        text = readNodes(n, null);
+      } else if (ALLOWED.has(name)) {
+        const lower = name.toLowerCase();
+        out.s += `<${lower}>`;
+        text = readNodes(n, out);
+        out.s += `</${lower}>`;
+      } else text = readNodes(n, out);
+      plain += BREAKS.has(tag) ? ` ${text} ` : text;
     }
   }
+  return plain;
 }
 
 function cleanFrom(frag: DocumentFragment): string {
-  const doc = frag.ownerDocument;
-  const out = doc.createElement('div');
-  walk(frag, out, doc);
-  return out.innerHTML.trim();
+  const out = { s: '' };
+  readNodes(frag, out);
+  return out.s.trim();
 }
 
 /** Markup restricted to the allowed tags, without a single attribute. */
@@ -512,14 +524,14 @@ function pictureOf(o: Own, full: Txt, desc: Txt): string {
   return imgIn((full.html ? full.raw : '') + (desc.html ? desc.raw : ''));
 }
 
-/** Cleaned markup and plain text of a feed text, from one parse. */
-function bodyOf(t: Txt): { clean: string; plain: string } {
+/** Plain text and, when asked, cleaned markup of a feed text, from one parse. */
+function bodyOf(t: Txt, clean: boolean): { clean: string; plain: string } {
   if (!t.raw) return { clean: '', plain: '' };
-  if (!t.html) return { clean: cleanHTML(escText(t.raw)), plain: squash(t.raw) };
+  if (!t.html) return { clean: clean ? cleanHTML(escText(t.raw)) : '', plain: squash(t.raw) };
   if (!/[<>&\u00a0]/.test(t.raw)) return { clean: t.raw.trim(), plain: squash(t.raw) };
-  const frag = fragment(t.raw);
-  const plain = squash(plainOf(frag));
-  return { clean: cleanFrom(frag), plain };
+  const out = clean ? { s: '' } : null;
+  const plain = squash(readNodes(fragment(t.raw), out));
+  return { clean: out ? out.s.trim() : '', plain };
 }
 
 /** RSS 2.0, RSS 1.0 and Atom: at most 25 items, in document order. */
@@ -549,8 +561,9 @@ export function parseFeed(xml: string, feed: Feed): NewsItem[] {
     const { raw: link, at } = linkOf(o.links);
     const full = firstTxt(atom, o.encoded, o.content);
     const desc = firstTxt(atom, o.description, o.summary);
-    const fullBody = bodyOf(full);
-    const descBody = bodyOf(desc);
+    const fullBody = bodyOf(full, true);
+    // With a full text the description gives only the lead.
+    const descBody = bodyOf(desc, !full.raw);
     const pic = pictureOf(o, full, desc);
     let dateText = '';
     for (const d of o.dates) {
