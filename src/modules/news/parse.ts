@@ -32,7 +32,20 @@ function fragment(markup: string): DocumentFragment {
   return inert.content;
 }
 
-const squash = (s: string | null | undefined): string => (s ?? '').replace(/\s+/g, ' ').trim();
+/** Whitespace runs other than a lone blank: replacing only those leaves the words' own blanks alone. */
+const RUNS = / \s+|[^\S ]\s*/g;
+const squash = (s: string | null | undefined): string => (s ?? '').replace(RUNS, ' ').trim();
+
+/** squash(s).slice(0, n), squashing only about as much of a long s as that needs. */
+function squashHead(s: string, n: number): string {
+  const look = 4 * n + 256;
+  if (s.length > look) {
+    // Squashing a prefix of s gives a prefix of squashing all of it.
+    const head = squash(s.slice(0, look));
+    if (head.length >= n) return head.slice(0, n);
+  }
+  return squash(s).slice(0, n);
+}
 
 /** Elements whose content is never text a reader sees. */
 const UNSEEN = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE']);
@@ -524,13 +537,13 @@ function pictureOf(o: Own, full: Txt, desc: Txt): string {
   return imgIn((full.html ? full.raw : '') + (desc.html ? desc.raw : ''));
 }
 
-/** Plain text and, when asked, cleaned markup of a feed text, from one parse. */
-function bodyOf(t: Txt, clean: boolean): { clean: string; plain: string } {
+/** The first `chars` of a feed text's plain text and, when asked, its cleaned markup, from one parse. */
+function bodyOf(t: Txt, chars: number, clean: boolean): { clean: string; plain: string } {
   if (!t.raw) return { clean: '', plain: '' };
-  if (!t.html) return { clean: clean ? cleanHTML(escText(t.raw)) : '', plain: squash(t.raw) };
-  if (!/[<>&\u00a0]/.test(t.raw)) return { clean: t.raw.trim(), plain: squash(t.raw) };
+  if (!t.html) return { clean: clean ? cleanHTML(escText(t.raw)) : '', plain: squashHead(t.raw, chars) };
+  if (!/[<>&\u00a0]/.test(t.raw)) return { clean: t.raw.trim(), plain: squashHead(t.raw, chars) };
   const out = clean ? { s: '' } : null;
-  const plain = squash(readNodes(fragment(t.raw), out));
+  const plain = squashHead(readNodes(fragment(t.raw), out), chars);
   return { clean: out ? out.s.trim() : '', plain };
 }
 
@@ -561,9 +574,9 @@ export function parseFeed(xml: string, feed: Feed): NewsItem[] {
     const { raw: link, at } = linkOf(o.links);
     const full = firstTxt(atom, o.encoded, o.content);
     const desc = firstTxt(atom, o.description, o.summary);
-    const fullBody = bodyOf(full, true);
-    // With a full text the description gives only the lead.
-    const descBody = bodyOf(desc, !full.raw);
+    // Enough of the full text to tell whether it is one; of the description, its lead.
+    const fullBody = bodyOf(full, FULL_MIN + 1, true);
+    const descBody = bodyOf(desc, LEAD_LEN, !full.raw);
     const pic = pictureOf(o, full, desc);
     let dateText = '';
     for (const d of o.dates) {
@@ -583,7 +596,7 @@ export function parseFeed(xml: string, feed: Feed): NewsItem[] {
       body: full.raw ? fullBody.clean : descBody.clean,
       img: pic.startsWith('https:') ? pic : '',
       full: !!full.raw && fullBody.plain.length > FULL_MIN,
-      lead: descBody.plain.slice(0, LEAD_LEN),
+      lead: descBody.plain,
     });
   }
   return items;
