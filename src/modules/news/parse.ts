@@ -104,6 +104,103 @@ function readNodes(from: Node, out: { s: string } | null): string {
   return plain;
 }
 
+// Markup whose tree is plainly its own nesting is read without the HTML parser: a small set of
+// tags, properly nested, none that the parser would close or move by itself, a few references.
+// Anything else goes to the parser.
+const SIMPLE_TAGS = new Set([
+  'p', 'br', 'b', 'strong', 'i', 'em', 'a', 'span', 'img', 'div', 'h2', 'h3', 'h4', 'ul', 'ol', 'li', 'blockquote', 'figure',
+  'figcaption', 'small', 'u', 'sub', 'sup',
+]);
+/** Opening these closes an open p. */
+const P_CLOSERS = new Set(['p', 'div', 'h2', 'h3', 'h4', 'ul', 'ol', 'li', 'blockquote', 'figure', 'figcaption']);
+const HEADINGS = new Set(['h2', 'h3', 'h4']);
+/** An open li is closed by a new one unless one of these stands between them. */
+const LI_SCOPE = new Set(['ul', 'ol', 'blockquote', 'figure', 'figcaption', 'h2', 'h3', 'h4']);
+const TAG = /<(\/?)([A-Za-z][A-Za-z0-9]*)((?:[\t\n\f ]+[A-Za-z_:][-A-Za-z0-9_:.]*(?:[\t\n\f ]*=[\t\n\f ]*(?:"[^"]*"|'[^']*'|[^\t\n\f "'=<>`]+))?)*)[\t\n\f ]*(\/?)>/y;
+const REFS = /&(?:(amp|lt|gt|quot|apos|nbsp);|#(\d{1,7});|#[xX]([\da-fA-F]{1,6});)?/g;
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/** Text between tags as the HTML parser reads it, or null where its references need the parser. */
+function simpleText(s: string): string | null {
+  let ok = true;
+  const out = s.replace(REFS, (all, name: string | undefined, dec: string | undefined, hex: string | undefined, at: number) => {
+    if (name) return NAMED[name]!;
+    if (dec || hex) {
+      const c = dec ? Number(dec) : parseInt(hex!, 16);
+      if (c === 9 || c === 10 || c === 12 || (c >= 0x20 && c < 0x7f) || (c >= 0xa0 && c <= 0x10ffff && (c < 0xd800 || c > 0xdfff))) {
+        return String.fromCodePoint(c);
+      }
+      ok = false;
+      return all;
+    }
+    // A bare ampersand is text unless a reference could start there.
+    if (/[\w#]/.test(s[at + 1] ?? '')) ok = false;
+    return all;
+  });
+  return ok ? out : null;
+}
+
+/** readNodes over the tree the HTML parser would build from simple markup, or null when it is not simple. */
+function readSimple(m: string, out: { s: string } | null): string | null {
+  if (m.includes('\r') || m.includes('\0')) return null;
+  const stack: string[] = [];
+  let dropped = 0;
+  let plain = '';
+  let clean = '';
+  const close = (name: string): void => {
+    const up = name.toUpperCase();
+    if (DROPPED.has(up)) dropped--;
+    else if (!dropped && ALLOWED.has(up)) clean += `</${name}>`;
+    if (BREAKS.has(up)) plain += ' ';
+  };
+  for (let i = 0; i < m.length; ) {
+    const lt = m.indexOf('<', i);
+    const end = lt < 0 ? m.length : lt;
+    if (end > i) {
+      let text: string | null = m.slice(i, end);
+      if (text.includes('&')) text = simpleText(text);
+      if (text === null) return null;
+      plain += text;
+      if (!dropped) clean += escMarkup(text);
+    }
+    if (lt < 0) break;
+    TAG.lastIndex = lt;
+    const t = TAG.exec(m);
+    if (!t) return null;
+    i = TAG.lastIndex;
+    const name = t[2]!.toLowerCase();
+    if (!SIMPLE_TAGS.has(name)) return null;
+    const top = stack[stack.length - 1];
+    if (t[1]) {
+      if (t[3] || t[4] || top !== name) return null;
+      stack.pop();
+      close(name);
+      continue;
+    }
+    if (P_CLOSERS.has(name) && stack.includes('p')) return null;
+    if (HEADINGS.has(name) && top && HEADINGS.has(top)) return null;
+    if (name === 'a' && stack.includes('a')) return null;
+    if (name === 'li') {
+      for (let k = stack.length - 1; k >= 0 && !LI_SCOPE.has(stack[k]!); k--) if (stack[k] === 'li') return null;
+    }
+    const up = name.toUpperCase();
+    if (BREAKS.has(up)) plain += ' ';
+    if (name === 'br' || name === 'img') {
+      if (name === 'br') {
+        if (!dropped) clean += '<br>';
+        plain += ' ';
+      }
+      continue;
+    }
+    stack.push(name);
+    if (DROPPED.has(up)) dropped++;
+    else if (!dropped && ALLOWED.has(up)) clean += `<${name}>`;
+  }
+  while (stack.length) close(stack.pop()!);
+  if (out) out.s += clean;
+  return plain;
+}
+
 function cleanFrom(frag: DocumentFragment): string {
   const out = { s: '' };
   readNodes(frag, out);
@@ -543,7 +640,7 @@ function bodyOf(t: Txt, chars: number, clean: boolean): { clean: string; plain: 
   if (!t.html) return { clean: clean ? cleanHTML(escText(t.raw)) : '', plain: squashHead(t.raw, chars) };
   if (!/[<>&\u00a0]/.test(t.raw)) return { clean: t.raw.trim(), plain: squashHead(t.raw, chars) };
   const out = clean ? { s: '' } : null;
-  const plain = squashHead(readNodes(fragment(t.raw), out), chars);
+  const plain = squashHead(readSimple(t.raw, out) ?? readNodes(fragment(t.raw), out), chars);
   return { clean: out ? out.s.trim() : '', plain };
 }
 
