@@ -249,7 +249,9 @@ test.describe('feeds as publishers write them', () => {
     const cases: [string, string, string][] = [
       ['<p>a&nbsp;&amp;<br>b &#8211; &lt;c&gt;</p><figure><img src="x"><figcaption>cap</figcaption></figure><ul><li>d</li></ul>', '<p>a&nbsp;&amp;<br>b – &lt;c&gt;</p><ul><li>d</li></ul>', 'a & b – <c> cap d'],
       ['AT&T &copy; 2026<p>x', 'AT&amp;T © 2026<p>x</p>', 'AT&T © 2026 x'],
-      ['<ul><li>a<b><li>b</b></ul>', '<ul><li>a<b></b></li><li><b>b</b></li></ul>', 'a b'],
+      ['<ul><li>a<b></b></ul>', '<ul><li>a<b></b></li></ul>', 'a'],
+      ['<ul><li>a<b><li>b', '<ul><li>a<b></b></li><li><b>b</b></li></ul>', 'a b'],
+      ['<ul><li>a<div><li>b</div></li></ul>', '<ul><li>a</li><li>b</li></ul>', 'a b'],
       ['<p>a<div>b</div>c</p>', '<p>a</p>bc<p></p>', 'a b c'],
       ['<b><p>x</b>y</p>', '<b></b><p><b>x</b>y</p>', 'xy'],
       ['<h2>a<h3>b</h3></h2>', '<h2>a</h2><h3>b</h3>', 'a b'],
