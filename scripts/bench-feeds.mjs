@@ -1,7 +1,9 @@
-// Feed parsing speed in the browser engine the app runs in, against a well-kept JS feed parser
-// loaded into the same page. Not a test: it prints figures (median milliseconds per parse).
+// Feed parsing speed in the browser engine the app runs in, against two well-kept JS feed parsers
+// loaded into the same page. Not a test: it prints figures (median milliseconds per parse) and
+// our time over the faster peer's.
 //   npm run bench:feeds            all fixtures
 //   npm run bench:feeds -- --src=path/to/parse.ts   another version of the parser
+//   npm run bench:feeds -- --only=large   fixtures whose names hold the word
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,16 +14,25 @@ import { build } from 'vite';
 const root = join(import.meta.dirname, '..');
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const src = arg('src') ?? join(root, 'src/modules/news/parse.ts');
-const FIXTURES = ['large.xml', 'large-atom.xml', 'rss2.xml', 'atom.xml', 'rdf.xml'];
+const FIXTURES = ['large.xml', 'large-atom.xml', 'rss2.xml', 'atom.xml', 'rdf.xml'].filter((f) => f.includes(arg('only') ?? ''));
 
 const ours = ts.transpileModule(readFileSync(src, 'utf8'), {
   compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
 }).outputText;
 
-// The peer parser, bundled for the page; it is a dev dependency for this script only.
+// The peer parsers, bundled for the page; they are dev dependencies for this script only. Both
+// hand back plain objects, so one call is the whole of their work.
+const PEERS = ['feedsmith', 'feed-extractor'];
 const tmp = join(root, 'node_modules/.cache/bench-feeds');
 mkdirSync(tmp, { recursive: true });
-writeFileSync(join(tmp, 'entry.mjs'), "import { extractFromXml } from '@extractus/feed-extractor';\nwindow.PEER = (xml) => extractFromXml(xml);\n");
+writeFileSync(
+  join(tmp, 'entry.mjs'),
+  [
+    "import { parseFeed } from 'feedsmith';",
+    "import { extractFromXml } from '@extractus/feed-extractor';",
+    `window.PEERS = { ${JSON.stringify(PEERS[0])}: (xml) => parseFeed(xml), ${JSON.stringify(PEERS[1])}: (xml) => extractFromXml(xml) };`,
+  ].join('\n'),
+);
 const out = await build({
   root: tmp,
   logLevel: 'silent',
@@ -36,10 +47,10 @@ const page = await browser.newPage();
 await page.setContent('<!doctype html><meta charset="utf-8"><title>bench</title>');
 await page.addScriptTag({ content: peer });
 await page.addScriptTag({ type: 'module', content: ours + '\nwindow.OURS = parseFeed;' });
-await page.waitForFunction(() => 'OURS' in window && 'PEER' in window);
+await page.waitForFunction(() => 'OURS' in window && 'PEERS' in window);
 
 const feed = { id: 'b', n: 'Bench', t: 'kraj', u: 'https://www.wiadomosci.example.pl/feed' };
-console.log('fixture        size    ours ms   peer ms   ratio');
+console.log(`fixture        size    ours ms ${PEERS.map((p) => p.padStart(15)).join('')}   ratio`);
 for (const name of FIXTURES) {
   const xml = readFileSync(join(root, 'tests/fixtures/feeds', name), 'utf8');
   const r = await page.evaluate(
@@ -62,11 +73,14 @@ for (const name of FIXTURES) {
         runs.sort((a, b) => a - b);
         return runs[runs.length >> 1];
       };
-      return { ours: time(() => window.OURS(xml, feed)), peer: time(() => window.PEER(xml)) };
+      const peers = Object.entries(window.PEERS).map(([, parse]) => time(() => parse(xml)));
+      return { ours: time(() => window.OURS(xml, feed)), peers };
     },
     [xml, feed],
   );
   const kb = `${(Buffer.byteLength(xml) / 1024).toFixed(0)} kB`;
-  console.log(`${name.padEnd(14)} ${kb.padStart(6)} ${r.ours.toFixed(3).padStart(9)} ${r.peer.toFixed(3).padStart(9)} ${(r.ours / r.peer).toFixed(2).padStart(7)}`);
+  const faster = Math.min(...r.peers);
+  const peers = r.peers.map((ms) => ms.toFixed(3).padStart(15)).join('');
+  console.log(`${name.padEnd(14)} ${kb.padStart(6)} ${r.ours.toFixed(3).padStart(9)} ${peers} ${(r.ours / faster).toFixed(2).padStart(7)}`);
 }
 await browser.close();

@@ -243,6 +243,24 @@ test.describe('feeds as publishers write them', () => {
     expect(it!.lead).toBe('Pierwszy akapit. Drugi wiersz');
   });
 
+  test('bodies read as the HTML parser builds them, where its tree is not the markup’s own nesting too', async ({ page }) => {
+    const np = await load(page);
+    // [markup, body, lead]: the same markup as full text and as description.
+    const cases: [string, string, string][] = [
+      ['<p>a&nbsp;&amp;<br>b &#8211; &lt;c&gt;</p><figure><img src="x"><figcaption>cap</figcaption></figure><ul><li>d</li></ul>', '<p>a&nbsp;&amp;<br>b – &lt;c&gt;</p><ul><li>d</li></ul>', 'a & b – <c> cap d'],
+      ['AT&T &copy; 2026<p>x', 'AT&amp;T © 2026<p>x</p>', 'AT&T © 2026 x'],
+      ['<ul><li>a<b></b></ul>', '<ul><li>a<b></b></li></ul>', 'a'],
+      ['<ul><li>a<b><li>b', '<ul><li>a<b></b></li><li><b>b</b></li></ul>', 'a b'],
+      ['<ul><li>a<div><li>b</div></li></ul>', '<ul><li>a</li><li>b</li></ul>', 'a b'],
+      ['<p>a<div>b</div>c</p>', '<p>a</p>bc<p></p>', 'a b c'],
+      ['<b><p>x</b>y</p>', '<b></b><p><b>x</b>y</p>', 'xy'],
+      ['<h2>a<h3>b</h3></h2>', '<h2>a</h2><h3>b</h3>', 'a b'],
+      ['<a href="/1">x<a href="/2">y</a></a>', 'xy', 'xy'],
+    ];
+    const items = await np.feed(rss(cases.map(([m], i) => item(i, `<description><![CDATA[${m}]]></description><content:encoded><![CDATA[${m}]]></content:encoded>`)).join('')));
+    expect(items.map((it) => [it.body, it.lead])).toEqual(cases.map(([, body, lead]) => [body, lead]));
+  });
+
   test('a large feed gives its first 25 items whole', async ({ page }) => {
     const np = await load(page);
     const items = await np.feed(fixture('feeds/large.xml').toString('utf8'), X);

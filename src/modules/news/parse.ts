@@ -32,7 +32,20 @@ function fragment(markup: string): DocumentFragment {
   return inert.content;
 }
 
-const squash = (s: string | null | undefined): string => (s ?? '').replace(/\s+/g, ' ').trim();
+/** Whitespace runs other than a lone blank: replacing only those leaves the words' own blanks alone. */
+const RUNS = / \s+|[^\S ]\s*/g;
+const squash = (s: string | null | undefined): string => (s ?? '').replace(RUNS, ' ').trim();
+
+/** squash(s).slice(0, n), squashing only about as much of a long s as that needs. */
+function squashHead(s: string, n: number): string {
+  const look = 4 * n + 256;
+  if (s.length > look) {
+    // Squashing a prefix of s gives a prefix of squashing all of it.
+    const head = squash(s.slice(0, look));
+    if (head.length >= n) return head.slice(0, n);
+  }
+  return squash(s).slice(0, n);
+}
 
 /** Elements whose content is never text a reader sees. */
 const UNSEEN = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE']);
@@ -42,47 +55,156 @@ const BREAKS = new Set([
   'SECTION', 'ARTICLE', 'FIGCAPTION', 'PRE', 'HR',
 ]);
 
-function plainOf(from: Node): string {
-  let s = '';
-  for (let n = from.firstChild; n; n = n.nextSibling) {
-    if (n.nodeType === 3) s += n.nodeValue;
-    else if (n.nodeType === 1) {
-      const name = (n as Element).tagName;
-      if (UNSEEN.has(name)) continue;
-      s += BREAKS.has(name) ? ` ${plainOf(n)} ` : plainOf(n);
-    }
-  }
-  return s;
-}
-
 /** Plain text of markup: unseen content dropped, blocks kept apart, whitespace runs one blank. */
 export function textOf(markup: string | null | undefined): string {
   const m = markup ?? '';
   if (!/[<&]/.test(m)) return squash(m);
-  return squash(plainOf(fragment(m)));
+  return squash(readNodes(fragment(m), null));
 }
 
-function walk(from: Node, into: Element, doc: Document): void {
+/** Text as the HTML serializer writes it between tags. */
+const MARKUP_CHARS = /[&<>\u00a0]/;
+function escMarkup(s: string): string {
+  if (!MARKUP_CHARS.test(s)) return s;
+  return s.replace(/[&<>\u00a0]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : '&nbsp;'));
+}
+
+/**
+ * One pass over parsed markup: gives its plain text (unseen content dropped, blocks kept apart)
+ * and, with `out`, appends its markup restricted to the allowed tags to out.s, written as the
+ * HTML serializer would write it.
+ */
+function readNodes(from: Node, out: { s: string } | null): string {
+  let plain = '';
   for (let n = from.firstChild; n; n = n.nextSibling) {
     if (n.nodeType === 3) {
-      into.appendChild(doc.createTextNode(n.nodeValue ?? ''));
+      const v = n.nodeValue!;
+      plain += v;
+      if (out) out.s += escMarkup(v);
     } else if (n.nodeType === 1) {
-      const name = (n as Element).tagName.toUpperCase();
-      if (DROPPED.has(name)) continue;
-      if (ALLOWED.has(name)) {
-        walk(n, into.appendChild(doc.createElement(name.toLowerCase())), doc);
-      } else {
-        walk(n, into, doc);
-      }
+      const tag = (n as Element).tagName;
+      // Unseen content is dropped from the markup too (a template's children live apart).
+      if (UNSEEN.has(tag)) continue;
+      const name = tag.toUpperCase();
+      let text: string;
+      if (!out || DROPPED.has(name)) text = readNodes(n, null);
+      else if (name === 'BR') {
+        // A void element: the serializer writes none of its children.
+        out.s += '<br>';
+        text = readNodes(n, null);
+      } else if (ALLOWED.has(name)) {
+        const lower = name.toLowerCase();
+        out.s += `<${lower}>`;
+        text = readNodes(n, out);
+        out.s += `</${lower}>`;
+      } else text = readNodes(n, out);
+      plain += BREAKS.has(tag) ? ` ${text} ` : text;
     }
   }
+  return plain;
+}
+
+// Markup whose tree is plainly its own nesting is read without the HTML parser: a small set of
+// tags, properly nested, none that the parser would close or move by itself, a few references.
+// Anything else goes to the parser.
+const SIMPLE_TAGS = new Set([
+  'p', 'br', 'b', 'strong', 'i', 'em', 'a', 'span', 'img', 'div', 'h2', 'h3', 'h4', 'ul', 'ol', 'li', 'blockquote', 'figure',
+  'figcaption', 'small', 'u', 'sub', 'sup',
+]);
+/** Opening these closes an open p. */
+const P_CLOSERS = new Set(['p', 'div', 'h2', 'h3', 'h4', 'ul', 'ol', 'li', 'blockquote', 'figure', 'figcaption']);
+const HEADINGS = new Set(['h2', 'h3', 'h4']);
+/** An open li is closed by a new one unless one of these stands between them. */
+const LI_SCOPE = new Set(['ul', 'ol', 'blockquote', 'figure', 'figcaption', 'h2', 'h3', 'h4']);
+const TAG = /<(\/?)([A-Za-z][A-Za-z0-9]*)((?:[\t\n\f ]+[A-Za-z_:][-A-Za-z0-9_:.]*(?:[\t\n\f ]*=[\t\n\f ]*(?:"[^"]*"|'[^']*'|[^\t\n\f "'=<>`]+))?)*)[\t\n\f ]*(\/?)>/y;
+const REFS = /&(?:(amp|lt|gt|quot|apos|nbsp);|#(\d{1,7});|#[xX]([\da-fA-F]{1,6});)?/g;
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/** Text between tags as the HTML parser reads it, or null where its references need the parser. */
+function simpleText(s: string): string | null {
+  let ok = true;
+  const out = s.replace(REFS, (all, name: string | undefined, dec: string | undefined, hex: string | undefined, at: number) => {
+    if (name) return NAMED[name]!;
+    if (dec || hex) {
+      const c = dec ? Number(dec) : parseInt(hex!, 16);
+      if (c === 9 || c === 10 || c === 12 || (c >= 0x20 && c < 0x7f) || (c >= 0xa0 && c <= 0x10ffff && (c < 0xd800 || c > 0xdfff))) {
+        return String.fromCodePoint(c);
+      }
+      ok = false;
+      return all;
+    }
+    // A bare ampersand is text unless a reference could start there.
+    if (/[\w#]/.test(s[at + 1] ?? '')) ok = false;
+    return all;
+  });
+  return ok ? out : null;
+}
+
+/** readNodes over the tree the HTML parser would build from simple markup, or null when it is not simple. */
+function readSimple(m: string, out: { s: string } | null): string | null {
+  if (m.includes('\r') || m.includes('\0')) return null;
+  const stack: string[] = [];
+  let dropped = 0;
+  let plain = '';
+  let clean = '';
+  const close = (name: string): void => {
+    const up = name.toUpperCase();
+    if (DROPPED.has(up)) dropped--;
+    else if (!dropped && ALLOWED.has(up)) clean += `</${name}>`;
+    if (BREAKS.has(up)) plain += ' ';
+  };
+  for (let i = 0; i < m.length; ) {
+    const lt = m.indexOf('<', i);
+    const end = lt < 0 ? m.length : lt;
+    if (end > i) {
+      let text: string | null = m.slice(i, end);
+      if (text.includes('&')) text = simpleText(text);
+      if (text === null) return null;
+      plain += text;
+      if (!dropped) clean += escMarkup(text);
+    }
+    if (lt < 0) break;
+    TAG.lastIndex = lt;
+    const t = TAG.exec(m);
+    if (!t) return null;
+    i = TAG.lastIndex;
+    const name = t[2]!.toLowerCase();
+    if (!SIMPLE_TAGS.has(name)) return null;
+    const top = stack[stack.length - 1];
+    if (t[1]) {
+      if (t[3] || t[4] || top !== name) return null;
+      stack.pop();
+      close(name);
+      continue;
+    }
+    if (P_CLOSERS.has(name) && stack.includes('p')) return null;
+    if (HEADINGS.has(name) && top && HEADINGS.has(top)) return null;
+    if (name === 'a' && stack.includes('a')) return null;
+    if (name === 'li') {
+      for (let k = stack.length - 1; k >= 0 && !LI_SCOPE.has(stack[k]!); k--) if (stack[k] === 'li') return null;
+    }
+    const up = name.toUpperCase();
+    if (BREAKS.has(up)) plain += ' ';
+    if (name === 'br' || name === 'img') {
+      if (name === 'br') {
+        if (!dropped) clean += '<br>';
+        plain += ' ';
+      }
+      continue;
+    }
+    stack.push(name);
+    if (DROPPED.has(up)) dropped++;
+    else if (!dropped && ALLOWED.has(up)) clean += `<${name}>`;
+  }
+  while (stack.length) close(stack.pop()!);
+  if (out) out.s += clean;
+  return plain;
 }
 
 function cleanFrom(frag: DocumentFragment): string {
-  const doc = frag.ownerDocument;
-  const out = doc.createElement('div');
-  walk(frag, out, doc);
-  return out.innerHTML.trim();
+  const out = { s: '' };
+  readNodes(frag, out);
+  return out.s.trim();
 }
 
 /** Markup restricted to the allowed tags, without a single attribute. */
@@ -512,14 +634,14 @@ function pictureOf(o: Own, full: Txt, desc: Txt): string {
   return imgIn((full.html ? full.raw : '') + (desc.html ? desc.raw : ''));
 }
 
-/** Cleaned markup and plain text of a feed text, from one parse. */
-function bodyOf(t: Txt): { clean: string; plain: string } {
+/** The first `chars` of a feed text's plain text and, when asked, its cleaned markup, from one parse. */
+function bodyOf(t: Txt, chars: number, clean: boolean): { clean: string; plain: string } {
   if (!t.raw) return { clean: '', plain: '' };
-  if (!t.html) return { clean: cleanHTML(escText(t.raw)), plain: squash(t.raw) };
-  if (!/[<>&\u00a0]/.test(t.raw)) return { clean: t.raw.trim(), plain: squash(t.raw) };
-  const frag = fragment(t.raw);
-  const plain = squash(plainOf(frag));
-  return { clean: cleanFrom(frag), plain };
+  if (!t.html) return { clean: clean ? cleanHTML(escText(t.raw)) : '', plain: squashHead(t.raw, chars) };
+  if (!/[<>&\u00a0]/.test(t.raw)) return { clean: t.raw.trim(), plain: squashHead(t.raw, chars) };
+  const out = clean ? { s: '' } : null;
+  const plain = squashHead(readSimple(t.raw, out) ?? readNodes(fragment(t.raw), out), chars);
+  return { clean: out ? out.s.trim() : '', plain };
 }
 
 /** RSS 2.0, RSS 1.0 and Atom: at most 25 items, in document order. */
@@ -549,8 +671,9 @@ export function parseFeed(xml: string, feed: Feed): NewsItem[] {
     const { raw: link, at } = linkOf(o.links);
     const full = firstTxt(atom, o.encoded, o.content);
     const desc = firstTxt(atom, o.description, o.summary);
-    const fullBody = bodyOf(full);
-    const descBody = bodyOf(desc);
+    // Enough of the full text to tell whether it is one; of the description, its lead.
+    const fullBody = bodyOf(full, FULL_MIN + 1, true);
+    const descBody = bodyOf(desc, LEAD_LEN, !full.raw);
     const pic = pictureOf(o, full, desc);
     let dateText = '';
     for (const d of o.dates) {
@@ -570,7 +693,7 @@ export function parseFeed(xml: string, feed: Feed): NewsItem[] {
       body: full.raw ? fullBody.clean : descBody.clean,
       img: pic.startsWith('https:') ? pic : '',
       full: !!full.raw && fullBody.plain.length > FULL_MIN,
-      lead: descBody.plain.slice(0, LEAD_LEN),
+      lead: descBody.plain,
     });
   }
   return items;
