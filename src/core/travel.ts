@@ -270,6 +270,23 @@ export function connectionAfter(flight: TripLeg | null | undefined): Flight | nu
   return null;
 }
 
+/** One flight per place stayed in, the earliest arriving one, in the order of `cands`: no changes of
+ *  planes, and not the way back home (the first flight's departure). */
+export function placesStayed(cands: readonly Flight[], all: readonly Flight[] = sortedFlights()): Flight[] {
+  if (!all.length) return [];
+  const home = placeCode(all[0]!.from);
+  const seen = new Set<string>();
+  const out: Flight[] = [];
+  for (const f of cands) {
+    if (connectionAfter(f)) continue;
+    const code = placeCode(f.to);
+    if (code === home || seen.has(code)) continue;
+    seen.add(code);
+    out.push(f);
+  }
+  return out;
+}
+
 /** Arrival and departure days at the flight's destination. "Today" is the UTC date. */
 export function stayDates(flight: TripLeg): { inD: string; outD: string } {
   const today = new Date(Date.now()).toISOString().slice(0, 10);

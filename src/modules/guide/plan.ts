@@ -1,5 +1,5 @@
 // The city-guide planner's rules: stops from the flight plan, merging with the user's own, day counts.
-import { connectionAfter, fTime, placeCode, placeName, sortedFlights, stayDates, upcoming } from '../../core/travel';
+import { fTime, placeCode, placeName, placesStayed, sortedFlights, stayDates, upcoming } from '../../core/travel';
 
 export interface GuideStop {
   place: string;
@@ -47,15 +47,8 @@ function stayLength(inD: string, outD: string): number {
 /** One stop per place the upcoming flights reach, leaving out changes of planes and home. */
 export function route(): GuideStop[] {
   const all = sortedFlights();
-  if (!all.length) return [];
-  const home = placeCode(all[0]!.from);
-  const seen = new Set<string>();
-  const out: GuideStop[] = [];
-  for (const f of upcoming()) {
-    if (connectionAfter(f)) continue;
+  return placesStayed(upcoming(), all).map((f) => {
     const code = placeCode(f.to);
-    if (code === home || seen.has(code)) continue;
-    seen.add(code);
     const t = fTime(f);
     const onward = all.some((g) => fTime(g) > t && placeCode(g.from) === code);
     let days = 0;
@@ -63,9 +56,8 @@ export function route(): GuideStop[] {
       const { inD, outD } = stayDates(f);
       days = stayLength(inD, outD);
     }
-    out.push({ place: placeName(f.to), code, days, radius: NEW_RADIUS, fromFlight: true });
-  }
-  return out;
+    return { place: placeName(f.to), code, days, radius: NEW_RADIUS, fromFlight: true };
+  });
 }
 
 /** New places from the flights join the end; flight stops no longer on the route go; the rest keep their settings. */
