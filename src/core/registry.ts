@@ -39,13 +39,18 @@ const registry: Module[] = [];
 
 export function register(...mods: Module[]): void {
   registry.push(...mods);
+  ordered = null;
 }
 
 const orderOf = (m: Module) => m.order || 50;
 
 /** Sorted by order; Array.prototype.sort is stable, so ties keep registration order. */
+/** The sorted list, made again only after a registration (a module's order never changes). */
+let ordered: Module[] | null = null;
+
 export function all(): Module[] {
-  return registry.slice().sort((a, b) => orderOf(a) - orderOf(b));
+  ordered ??= registry.slice().sort((a, b) => orderOf(a) - orderOf(b));
+  return ordered.slice();
 }
 
 export function get(id: string): Module | undefined {

@@ -20,6 +20,8 @@ export function ctx(): Ctx {
 }
 
 let navKey = '';
+/** The tab the bar last marked; only this function writes the bar. */
+let navTab = '';
 
 function drawNav(): void {
   const nav = document.getElementById('nav');
@@ -27,6 +29,7 @@ function drawNav(): void {
   const key = `${S.mode}|${LANG}`;
   if (key !== navKey) {
     navKey = key;
+    navTab = '';
     put(
       nav,
       html`<div class="tabs-in">${join(
@@ -34,6 +37,8 @@ function drawNav(): void {
       )}</div>`,
     );
   }
+  if (navTab === state.tab) return;
+  navTab = state.tab;
   for (const b of nav.querySelectorAll<HTMLElement>('.tab')) {
     const cur = b.dataset.tab === state.tab ? 'page' : 'false';
     // Writing the same value again would still cost the bar a style pass at every redraw.
@@ -54,6 +59,8 @@ function adoptEarlyHeader(view: HTMLElement, early: HTMLElement): void {
 
 /** What the view holds: the tab, its segment and its modules; the same again redraws in place. */
 let drawn = '';
+/** The slot elements the view was last drawn with. */
+let slots: HTMLElement[] = [];
 /** The markup the view's header was drawn from. */
 let headSrc = '';
 
@@ -78,21 +85,24 @@ export function render(): void {
   const title = seg ? seg[1] : tab.name();
   const key = `${tab.id}|${c.seg ?? ''}|${title}|${mods.map((m) => m.id).join(',')}`;
   const head = tab.id === 'konto' ? '' : (header(tab.id, c)?.toString() ?? '');
-  let els = [...view.querySelectorAll<HTMLElement>(':scope > section.slot, :scope > main > section.slot')];
+  // The slots of the last drawing, while they still sit in the view.
+  let els = slots.filter((el) => el.parentElement === view || el.parentElement?.parentElement === view);
+  if (els.length !== slots.length) els = [...view.querySelectorAll<HTMLElement>(':scope > section.slot, :scope > main > section.slot')];
   if (key !== drawn || els.length !== mods.length) {
     drawn = key;
     headSrc = head;
-    const slots = join(mods.map((m) => html`<section class="slot" data-mod="${m.id}"></section>`));
+    const blank = join(mods.map((m) => html`<section class="slot" data-mod="${m.id}"></section>`));
     if (tab.id === 'konto') {
-      put(view, slots);
+      put(view, blank);
     } else {
       const lift = tab.id === 'start' ? ' lift' : '';
       const early = view.querySelector<HTMLElement>(':scope > header.boot');
-      put(view, html`${raw(head)}<main class="tb${lift}"><h2 class="vh">${title}</h2>${slots}</main>`);
+      put(view, html`${raw(head)}<main class="tb${lift}"><h2 class="vh">${title}</h2>${blank}</main>`);
       if (early) adoptEarlyHeader(view, early);
     }
     els = [...view.querySelectorAll<HTMLElement>('section.slot')];
     for (const el of els) keep(el);
+    slots = els;
   } else if (head !== headSrc) {
     headSrc = head;
     const fresh = headerOf(head);

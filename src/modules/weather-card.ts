@@ -6,7 +6,16 @@ import { html, icon, join, put } from '../core/ui';
 import { weather } from './weather';
 import { codeInfo, deg, forecastOf, type DailySeries } from './weather-data';
 
-const dayName = (iso: string) => dateFmt({ weekday: 'short' }).format(new Date(`${iso}T12:00:00`));
+// A local noon names the same weekday in any zone, so a day's name holds for the run.
+const dayNames = new Map<string, string>();
+function dayName(iso: string): string {
+  let n = dayNames.get(iso);
+  if (n === undefined) {
+    if (dayNames.size >= 200) dayNames.clear();
+    dayNames.set(iso, (n = dateFmt({ weekday: 'short' }).format(new Date(`${iso}T12:00:00`))));
+  }
+  return n;
+}
 
 function columns(d: DailySeries) {
   const rain = Array.isArray(d.precipitation_probability_max);

@@ -115,10 +115,18 @@ export function typedAmount(text: string): number {
 
 /** An amount for an input field: the locale's decimal mark, no grouping, two decimals unless `dec` says
  *  otherwise (null keeps the number's own decimals); '' when there is nothing to show. */
+// `toLocaleString` with options builds a formatter on every call; these are made once each.
+const amountFmts = new Map<string, Intl.NumberFormat>();
+
 export function amountText(n: number, locale: string, dec: number | null = 2): string {
   if (!Number.isFinite(n)) return '';
-  const digits = dec === null ? { maximumFractionDigits: 10 } : { minimumFractionDigits: dec, maximumFractionDigits: dec };
-  return n.toLocaleString(locale, { useGrouping: false, ...digits });
+  const key = `${locale}|${dec}`;
+  let f = amountFmts.get(key);
+  if (!f) {
+    const digits = dec === null ? { maximumFractionDigits: 10 } : { minimumFractionDigits: dec, maximumFractionDigits: dec };
+    amountFmts.set(key, (f = new Intl.NumberFormat(locale, { useGrouping: false, ...digits })));
+  }
+  return f.format(n);
 }
 
 const DAY = 24 * 3_600_000;
