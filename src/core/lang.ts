@@ -100,12 +100,38 @@ export function fmtDateYear(date: string): string {
   return dateFmt({ day: 'numeric', month: 'short', year: 'numeric' }).format(d);
 }
 
+/** An answer from the map, worked out and kept on first use; the map is emptied once it grows large. */
+export function memo<K, V>(m: Map<K, V>, k: K, make: () => V): V {
+  let v = m.get(k);
+  if (v === undefined) {
+    if (m.size >= 500) m.clear();
+    m.set(k, (v = make()));
+  }
+  return v;
+}
+
+let zoneKey = '';
+let zoneRead = false;
+
+/** The phone's zone as its offsets now, in January and in July; read once per task, as a redraw
+ *  asks for it many times and the zone can change only between tasks. */
+export function zone(): string {
+  if (!zoneRead) {
+    zoneRead = true;
+    queueMicrotask(() => (zoneRead = false));
+    const y = new Date().getFullYear();
+    zoneKey = [new Date(), new Date(y, 0), new Date(y, 6)].map((d) => d.getTimezoneOffset()).join();
+  }
+  return zoneKey;
+}
+
 let stamp: Intl.DateTimeFormat | null = null;
+const stamps = new Map<string, string>();
 
 /** A moment as day, short month and 24-hour time: "8 sty, 10:00". */
 export function fmtStamp(ms: number): string {
   stamp ??= dateFmt({ day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-  return stamp.format(ms);
+  return memo(stamps, zone() + ' ' + ms, () => stamp!.format(ms));
 }
 
 /** A calendar day in the locale's short numeric form: "30.12.2026". */

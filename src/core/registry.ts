@@ -44,13 +44,14 @@ export function register(...mods: Module[]): void {
 
 const orderOf = (m: Module) => m.order || 50;
 
-/** Sorted by order; Array.prototype.sort is stable, so ties keep registration order. */
-/** The sorted list, made again only after a registration (a module's order never changes). */
+/** Sorted by order; Array.prototype.sort is stable, so ties keep registration order. The sorted list
+ *  is made again only after a registration (a module's order never changes). */
 let ordered: Module[] | null = null;
 
+const sortedMods = () => (ordered ??= registry.slice().sort((a, b) => orderOf(a) - orderOf(b)));
+
 export function all(): Module[] {
-  ordered ??= registry.slice().sort((a, b) => orderOf(a) - orderOf(b));
-  return ordered.slice();
+  return sortedMods().slice();
 }
 
 export function get(id: string): Module | undefined {
@@ -65,9 +66,11 @@ export function modeOk(m: Module): boolean {
   return !m.modes || m.modes.includes(currentMode());
 }
 
+const enabled = (m: Module) => modeOk(m) && (!!m.core || S.mods?.[m.id] !== false);
+
 export function isOn(id: string): boolean {
   const m = get(id);
-  return !!m && modeOk(m) && (!!m.core || S.mods?.[id] !== false);
+  return !!m && enabled(m);
 }
 
 export function setOn(id: string, on: boolean): void {
@@ -77,9 +80,9 @@ export function setOn(id: string, on: boolean): void {
 }
 
 export function forTab(tab: string, seg?: string | null): Module[] {
-  return all().filter((m) => m.tab === tab && (seg == null || m.seg === seg) && isOn(m.id));
+  return sortedMods().filter((m) => m.tab === tab && (seg == null || m.seg === seg) && enabled(m));
 }
 
 export function syncers(): Module[] {
-  return all().filter((m) => typeof m.sync === 'function' && isOn(m.id));
+  return sortedMods().filter((m) => typeof m.sync === 'function' && enabled(m));
 }

@@ -39,11 +39,8 @@ function drawNav(): void {
   }
   if (navTab === state.tab) return;
   navTab = state.tab;
-  for (const b of nav.querySelectorAll<HTMLElement>('.tab')) {
-    const cur = b.dataset.tab === state.tab ? 'page' : 'false';
-    // Writing the same value again would still cost the bar a style pass at every redraw.
-    if (b.getAttribute('aria-current') !== cur) b.setAttribute('aria-current', cur);
-  }
+  // Marked only when the tab changes: writing the same values again would cost the bar a style pass.
+  for (const b of nav.querySelectorAll<HTMLElement>('.tab')) b.setAttribute('aria-current', b.dataset.tab === state.tab ? 'page' : 'false');
 }
 
 /** The page paints the home header's photo before the script runs; the first drawing keeps that
@@ -86,8 +83,7 @@ export function render(): void {
   const key = `${tab.id}|${c.seg ?? ''}|${title}|${mods.map((m) => m.id).join(',')}`;
   const head = tab.id === 'konto' ? '' : (header(tab.id, c)?.toString() ?? '');
   // The slots of the last drawing, while they still sit in the view.
-  let els = slots.filter((el) => el.parentElement === view || el.parentElement?.parentElement === view);
-  if (els.length !== slots.length) els = [...view.querySelectorAll<HTMLElement>(':scope > section.slot, :scope > main > section.slot')];
+  let els = slots.every((el) => view.contains(el)) ? slots : [...view.querySelectorAll<HTMLElement>(':scope > section.slot, :scope > main > section.slot')];
   if (key !== drawn || els.length !== mods.length) {
     drawn = key;
     headSrc = head;

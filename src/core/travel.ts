@@ -3,7 +3,7 @@
 import { COUNTRIES, FITS, type CountryInfo } from '../data/countries';
 import { AIRLINE_ROWS } from '../data/airlines';
 import type { AirportRow } from '../data/airports/types';
-import { EN, LOC, T } from './lang';
+import { EN, LOC, memo, T, zone } from './lang';
 import { getOwn } from './maps';
 import { S } from './store';
 import type { DriveFlight, Flight, TripLeg } from './trip-types';
@@ -189,65 +189,41 @@ function addDays(iso: string, n: number): string {
 /** Departure as a local moment; undated flights come after every dated one, untimed ones leave at noon. */
 export function fTime(flight: { date?: string; time?: string }): number {
   checkZone();
-  const key = `${flight.date}\u0001${flight.time}`;
-  let t = moments.get(key);
-  if (t === undefined) {
-    if (moments.size >= 500) moments.clear();
-    moments.set(key, (t = momentOf(flight.date, flight.time)));
-  }
-  return t;
+  return memo(moments, `${flight.date}\u0001${flight.time}`, () => {
+    // A missing part reads as NaN, so a malformed date or time gives an invalid moment.
+    const [y = NaN, mo = NaN, d = NaN] = (flight.date || '2100-01-01').split('-').map(Number);
+    const [h = NaN, mi = NaN] = (flight.time || '12:00').split(':').map(Number);
+    return new Date(y, mo - 1, d, h, mi).getTime();
+  });
 }
 
-function momentOf(date: string | undefined, time: string | undefined): number {
-  // A missing part reads as NaN, so a malformed date or time gives an invalid moment.
-  const [y = NaN, mo = NaN, d = NaN] = (date || '2100-01-01').split('-').map(Number);
-  const [h = NaN, mi = NaN] = (time || '12:00').split(':').map(Number);
-  return new Date(y, mo - 1, d, h, mi).getTime();
-}
-
-/** Moments by date and time text. They hold while the phone keeps its zone: a change of the zone's
- *  offsets (now, in January, in July) empties the map; the zone is read again in every task that sorts. */
+/** Moments by date and time text; they hold while the phone keeps its zone. */
 const moments = new Map<string, number>();
-let zoneKey = '';
-
-/** Set while a task runs: the zone is read once per task, not at every sort of it. */
-let zoneRead = false;
+let zoneSeen = '';
 
 function checkZone(): void {
-  if (zoneRead) return;
-  zoneRead = true;
-  queueMicrotask(() => (zoneRead = false));
-  const y = new Date().getFullYear();
-  const key = `${new Date().getTimezoneOffset()}|${new Date(y, 0, 1).getTimezoneOffset()}|${new Date(y, 6, 1).getTimezoneOffset()}`;
-  if (key === zoneKey) return;
-  zoneKey = key;
+  const z = zone();
+  if (z === zoneSeen) return;
+  zoneSeen = z;
   moments.clear();
   sorted = null;
 }
 
 /** The last sort, reused while the list holds the same records with the same dates and times. */
-let sorted: { src: Flight[]; date: (string | undefined)[]; time: (string | undefined)[]; out: Flight[] } | null = null;
-
-function sameSort(list: Flight[]): boolean {
-  const m = sorted;
-  if (!m || m.src.length !== list.length) return false;
-  for (let i = 0; i < list.length; i++) {
-    const f = list[i]!;
-    if (f !== m.src[i] || f.date !== m.date[i] || f.time !== m.time[i]) return false;
-  }
-  return true;
-}
+let sorted: { src: Flight[]; when: string[]; out: Flight[] } | null = null;
+const whenOf = (f: Flight) => `${f.date}|${f.time}`;
 
 export function sortedFlights(): Flight[] {
   const list = Array.isArray(S.flights) ? S.flights : [];
   checkZone();
-  if (sameSort(list)) return sorted!.out.slice();
+  const m = sorted;
+  if (m && m.src.length === list.length && list.every((f, i) => f === m.src[i] && whenOf(f) === m.when[i])) return m.out.slice();
   // The sort is stable: equal moments keep the stored order.
   const out = list
     .map((f) => ({ f, t: fTime(f) }))
     .sort((a, b) => a.t - b.t)
     .map((x) => x.f);
-  sorted = { src: list.slice(), date: list.map((f) => f.date), time: list.map((f) => f.time), out };
+  sorted = { src: list.slice(), when: list.map(whenOf), out };
   return out.slice();
 }
 
@@ -369,11 +345,8 @@ const dayTexts = new Map<string, string>();
 /** Day and short month in the interface locale. */
 export function fmtD(date: string | null | undefined): string {
   if (!date) return T('bez daty', 'no date');
-  let out = dayTexts.get(date);
-  if (out === undefined) {
+  return memo(dayTexts, date, () => {
     const d = atNoon(date);
-    if (dayTexts.size >= 500) dayTexts.clear();
-    dayTexts.set(date, (out = d ? dayMonth.format(d) : date));
-  }
-  return out;
+    return d ? dayMonth.format(d) : date;
+  });
 }

@@ -1,5 +1,5 @@
 // The destination tab's seven-day forecast card.
-import { dateFmt, fmtStamp, T } from '../core/lang';
+import { dateFmt, fmtStamp, memo, T } from '../core/lang';
 import type { Ctx } from '../core/registry';
 import { S } from '../core/store';
 import { html, icon, join, put } from '../core/ui';
@@ -8,14 +8,7 @@ import { codeInfo, deg, forecastOf, type DailySeries } from './weather-data';
 
 // A local noon names the same weekday in any zone, so a day's name holds for the run.
 const dayNames = new Map<string, string>();
-function dayName(iso: string): string {
-  let n = dayNames.get(iso);
-  if (n === undefined) {
-    if (dayNames.size >= 200) dayNames.clear();
-    dayNames.set(iso, (n = dateFmt({ weekday: 'short' }).format(new Date(`${iso}T12:00:00`))));
-  }
-  return n;
-}
+const dayName = (iso: string) => memo(dayNames, iso, () => dateFmt({ weekday: 'short' }).format(new Date(`${iso}T12:00:00`)));
 
 function columns(d: DailySeries) {
   const rain = Array.isArray(d.precipitation_probability_max);

@@ -2,6 +2,8 @@
 // table, looking up rates, choosing the converter's currency and reading typed amounts.
 import { isRecord } from '../../core/values';
 
+import { memo } from '../../core/lang';
+
 export interface RateEntry {
   n: string;
   mid: number;
@@ -120,13 +122,8 @@ const amountFmts = new Map<string, Intl.NumberFormat>();
 
 export function amountText(n: number, locale: string, dec: number | null = 2): string {
   if (!Number.isFinite(n)) return '';
-  const key = `${locale}|${dec}`;
-  let f = amountFmts.get(key);
-  if (!f) {
-    const digits = dec === null ? { maximumFractionDigits: 10 } : { minimumFractionDigits: dec, maximumFractionDigits: dec };
-    amountFmts.set(key, (f = new Intl.NumberFormat(locale, { useGrouping: false, ...digits })));
-  }
-  return f.format(n);
+  const digits = dec === null ? { maximumFractionDigits: 10 } : { minimumFractionDigits: dec, maximumFractionDigits: dec };
+  return memo(amountFmts, locale + ' ' + dec, () => new Intl.NumberFormat(locale, { useGrouping: false, ...digits })).format(n);
 }
 
 const DAY = 24 * 3_600_000;
