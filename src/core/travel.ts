@@ -78,20 +78,17 @@ export const AIRLINES: Airline[] = AIRLINE_ROWS.map((r) => ({
 
 /* ---------------- place lookup ---------------- */
 
-/** Answers by query text: every drawing looks up the same few places, each a scan of the whole table.
+/** Answers by the text asked: every drawing looks up the same few places, each a scan of the whole table.
  *  The table's records are fixed for the run, so an answer holds; the map is emptied if it ever grows large. */
 const found = new Map<string, Airport | null>();
 
 export function findAirport(place: Place): Airport | null {
   if (place === null || place === undefined) return null;
-  const q = String(place).trim().toLowerCase();
-  if (!q) return null;
-  let a = found.get(q);
-  if (a === undefined) {
-    if (found.size >= 1000) found.clear();
-    found.set(q, (a = scanAirports(q)));
-  }
-  return a;
+  const p = String(place);
+  return memo(found, p, () => {
+    const q = p.trim().toLowerCase();
+    return q ? scanAirports(q) : null;
+  });
 }
 
 function scanAirports(q: string): Airport | null {

@@ -3,6 +3,7 @@ import { dateFmt, fmtStamp, memo, T } from '../core/lang';
 import type { Ctx } from '../core/registry';
 import { S } from '../core/store';
 import { html, icon, join, put } from '../core/ui';
+import type { Markup } from '../core/html';
 import { weather } from './weather';
 import { codeInfo, deg, forecastOf, type DailySeries } from './weather-data';
 
@@ -10,7 +11,16 @@ import { codeInfo, deg, forecastOf, type DailySeries } from './weather-data';
 const dayNames = new Map<string, string>();
 const dayName = (iso: string) => memo(dayNames, iso, () => dateFmt({ weekday: 'short' }).format(new Date(`${iso}T12:00:00`)));
 
-function columns(d: DailySeries) {
+/** Columns by forecast: a download stores a new forecast object and never edits one in place. */
+const drawn = new WeakMap<DailySeries, Markup>();
+
+function columns(d: DailySeries): Markup {
+  let m = drawn.get(d);
+  if (!m) drawn.set(d, (m = columnsOf(d)));
+  return m;
+}
+
+function columnsOf(d: DailySeries): Markup {
   const rain = Array.isArray(d.precipitation_probability_max);
   return join(
     (d.time ?? []).map((iso, i) => {
