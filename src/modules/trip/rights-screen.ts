@@ -32,8 +32,7 @@ export function lastLeg(flight: Flight): Flight {
   return leg;
 }
 
-export function eu261(flight: Flight): Eu261 {
-  const last = lastLeg(flight);
+export function eu261(flight: Flight, last: Flight = lastLeg(flight)): Eu261 {
   const dep = countryOf(flight.from);
   const arr = countryOf(last.to);
   const km = distanceKm(flight.from, last.to);
@@ -59,8 +58,7 @@ export function journeys(list: Flight[] = upcoming()): Flight[] {
 
 const band = (eur: Eu261['eur']) => (eur ? (EN ? `up to €${eur}` : `do ${eur} €`) : '?');
 
-function row(f: Flight, r: Eu261): Markup {
-  const last = lastLeg(f);
+function row(f: Flight, r: Eu261, last: Flight): Markup {
   const dist = r.km ? ` · ${numFmt().format(r.km)} km` : '';
   const sub = r.check
     ? T('sprawdź, kto obsługuje lot: odszkodowanie tylko u przewoźnika z UE', 'check who operates the flight: compensation only with an EU carrier')
@@ -95,8 +93,10 @@ export function openAdvice(): void {
 export function renderRights(el: HTMLElement): void {
   const rows: Markup[] = [];
   for (const f of journeys()) {
-    const r = eu261(f);
-    if (r.applies || r.check) rows.push(row(f, r));
+    // Following the connections is the costly part: once per journey.
+    const last = lastLeg(f);
+    const r = eu261(f, last);
+    if (r.applies || r.check) rows.push(row(f, r, last));
   }
   if (!rows.length) {
     el.textContent = '';
