@@ -272,9 +272,9 @@ export function destFlight(): TripLeg | null {
   return chosen ?? mainDest(list);
 }
 
-export function connectionAfter(flight: TripLeg | null | undefined): Flight | null {
+/** `list` is the sorted flights, for a caller that asks for many in one go. */
+export function connectionAfter(flight: TripLeg | null | undefined, list = sortedFlights()): Flight | null {
   if (!flight || flight.drive) return null;
-  const list = sortedFlights();
   let i = list.indexOf(flight);
   if (i < 0) i = list.findIndex((f) => f.id === flight.id);
   const next = i < 0 ? undefined : list[i + 1];

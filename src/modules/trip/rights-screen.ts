@@ -1,6 +1,6 @@
 // Passenger rights: the journeys the rules cover, the trip-tab card and the what-to-do page.
 import { EN, numFmt, T } from '../../core/lang';
-import { connectionAfter, countryOf, distanceKm, placeCode, upcoming } from '../../core/travel';
+import { connectionAfter, countryOf, distanceKm, placeCode, sortedFlights, upcoming } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, join, openPage, put, type Markup } from '../../core/ui';
 import { isEU } from '../dest/sos';
@@ -23,9 +23,10 @@ export interface Eu261 {
 
 /** The last leg of the journey that starts with `flight`: connections followed to the end. */
 export function lastLeg(flight: Flight): Flight {
+  const all = sortedFlights();
   let leg = flight;
   const seen = new Set<string>([leg.id]);
-  for (let next = connectionAfter(leg); next && !seen.has(next.id); next = connectionAfter(leg)) {
+  for (let next = connectionAfter(leg, all); next && !seen.has(next.id); next = connectionAfter(leg, all)) {
     seen.add(next.id);
     leg = next;
   }
@@ -48,9 +49,10 @@ export function eu261(flight: Flight, last: Flight = lastLeg(flight)): Eu261 {
 
 /** Coming journeys: every upcoming flight that is not the connection of another one. */
 export function journeys(list: Flight[] = upcoming()): Flight[] {
+  const all = sortedFlights();
   const conn = new Set<string>();
   for (const f of list) {
-    const n = connectionAfter(f);
+    const n = connectionAfter(f, all);
     if (n) conn.add(n.id);
   }
   return list.filter((f) => !conn.has(f.id));
