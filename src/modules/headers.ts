@@ -1,7 +1,7 @@
 // The header above each tab's modules: greeting, trip line, destination facts, segment bars.
 import { localClock } from '../core/clock';
 import { html, join, type Markup } from '../core/html';
-import { memo, T } from '../core/lang';
+import { T } from '../core/lang';
 import type { Ctx } from '../core/registry';
 import { S } from '../core/store';
 import { segBar } from '../core/tabs';
@@ -23,10 +23,8 @@ export const PHOTOS: Record<string, string> = {
 };
 
 /** Absolute address: a relative one in a style variable would resolve against the style sheet. */
-const photoUrls = new Map<string, string>();
 function photoUrl(name: string): string {
-  const base = document.baseURI;
-  return memo(photoUrls, base + ' ' + name, () => new URL(`img/cel/${name}.webp`, base).href);
+  return new URL(`img/cel/${name}.webp`, document.baseURI).href;
 }
 
 function countryText(f: TripLeg | null): string {
