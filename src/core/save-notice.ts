@@ -1,48 +1,11 @@
 // The lasting notice of a settings write that failed: it stays until a write succeeds again, and
 // tells what can be removed, naming the biggest of the app's own stores.
+import { part } from './lazy';
 import { fmtNum, T } from './lang';
-import { DB, writeFailed, type ContentStore } from './store';
+import { writeFailed } from './store';
 
-interface Family {
-  prefixes: string[];
-  name: () => string;
-}
-
-const FAMILIES: Family[] = [
-  { prefixes: ['saved:'], name: () => T('zapisane artykuły', 'saved articles') },
-  { prefixes: ['book:', 'pdf:'], name: () => T('książki', 'books') },
-  { prefixes: ['jph:', 'jth:'], name: () => T('zdjęcia z dziennika', 'journal photos') },
-  { prefixes: ['news', 'briefing'], name: () => T('pobrane wiadomości', 'downloaded news items') },
-];
-
-function sizeOf(v: unknown): number {
-  if (v == null) return 0;
-  if (typeof v === 'string') return v.length;
-  if (typeof Blob !== 'undefined' && v instanceof Blob) return v.size;
-  if (v instanceof ArrayBuffer) return v.byteLength;
-  if (ArrayBuffer.isView(v)) return v.byteLength;
-  try {
-    return JSON.stringify(v)?.length ?? 0;
-  } catch {
-    return 0;
-  }
-}
-
-/** The family holding the most bytes, or none when the content store is empty or unreadable. */
-export async function largestStore(db: ContentStore = DB): Promise<{ name: string; bytes: number } | null> {
-  const keys = await db.keys();
-  const sums = FAMILIES.map(() => 0);
-  for (const key of keys) {
-    const i = FAMILIES.findIndex((f) => f.prefixes.some((p) => key.startsWith(p)));
-    if (i < 0) continue;
-    sums[i]! += sizeOf(await db.get(key));
-  }
-  let best = -1;
-  sums.forEach((n, i) => {
-    if (n > 0 && (best < 0 || n > sums[best]!)) best = i;
-  });
-  return best < 0 ? null : { name: FAMILIES[best]!.name(), bytes: sums[best]! };
-}
+// Weighing the stores reads every stored value: that code waits for the first failed write.
+const sizes = part(() => import('./store-sizes'));
 
 const mb = (bytes: number) => fmtNum(Math.max(0.1, bytes / 1_048_576), 1) + ' MB';
 
@@ -70,7 +33,7 @@ function show(): void {
   el.textContent = noticeText(null);
   document.body.appendChild(el);
   document.documentElement.classList.add('savefail-on');
-  largestStore().then(
+  sizes().then((m) => m.largestStore()).then(
     (big) => {
       if (el && writeFailed()) el.textContent = noticeText(big);
     },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { largestStore, noticeText } from '../../src/core/save-notice';
+import { noticeText } from '../../src/core/save-notice';
+import { largestStore } from '../../src/core/store-sizes';
 import type { ContentStore } from '../../src/core/store';
 
 /** A content store over a plain map. */
