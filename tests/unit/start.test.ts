@@ -1,15 +1,12 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadTrip } from './trip/load';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadBoth, type App } from './trip/load';
 
-type App = Awaited<ReturnType<typeof loadTrip>>;
 let pl: App;
 let en: App;
 const NOW = Date.parse('2027-01-08T10:00:00+01:00');
 
 beforeAll(async () => {
-  vi.setSystemTime(NOW);
-  en = await loadTrip('en');
-  pl = await loadTrip('pl');
+  ({ pl, en } = await loadBoth(NOW));
 });
 
 describe('home tab', () => {

@@ -24,4 +24,14 @@ export async function loadTrip(lang: 'pl' | 'en') {
   }
 }
 
+export type App = Awaited<ReturnType<typeof loadTrip>>;
+
+/** Both interfaces, loaded afresh with the clock stopped at `now`. */
+export async function loadBoth(now: number): Promise<{ pl: App; en: App }> {
+  vi.setSystemTime(now);
+  const en = await loadTrip('en');
+  const pl = await loadTrip('pl');
+  return { pl, en };
+}
+
 export const leg = (from: string, to: string, date: string, time = '10:00', air = 'LO', id = `f-${from}-${to}-${date}`) => ({ id, no: '', air, date, time, from, to });

@@ -1,15 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { leg, loadTrip } from './load';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { leg, loadBoth, type App } from './load';
 
-type App = Awaited<ReturnType<typeof loadTrip>>;
 let pl: App;
 let en: App;
 const NOW = Date.parse('2027-01-08T10:00:00+01:00');
 
 beforeAll(async () => {
-  vi.setSystemTime(NOW);
-  en = await loadTrip('en');
-  pl = await loadTrip('pl');
+  ({ pl, en } = await loadBoth(NOW));
 });
 beforeEach(() => {
   for (const a of [pl, en]) {
