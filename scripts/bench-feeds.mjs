@@ -13,7 +13,7 @@ import { build } from 'vite';
 
 const root = join(import.meta.dirname, '..');
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
-const src = arg('src') ?? join(root, 'src/modules/news/parse.ts');
+const src = arg('src') ?? join(root, 'src/modules/news/parse-rules.ts');
 const FIXTURES = ['large.xml', 'large-atom.xml', 'rss2.xml', 'atom.xml', 'rdf.xml'].filter((f) => f.includes(arg('only') ?? ''));
 
 const ours = ts.transpileModule(readFileSync(src, 'utf8'), {

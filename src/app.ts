@@ -3,7 +3,7 @@ import './core/store';
 import './core/ui';
 import './core/travel';
 import { registerAll } from './modules';
-import { header } from './modules/headers';
+import { header } from './modules/home/header-screen';
 import { boot } from './core/shell';
 import { pageIdle, warmLazy } from './core/lazy';
 import { onAdopt, onWriteState } from './core/store';

@@ -54,7 +54,7 @@ let steps: Promise<void> | null = null;
 
 /** Loads the steps into town, which the airport page alone shows, into the page-wide tables and the working copies. */
 export function loadSteps(): Promise<void> {
-  steps ??= import('../data/lotniska-go').then(() => {
+  steps ??= import('../data/airports/airports-go').then(() => {
     const rows = new Map((globalThis.LOTNISKA ?? []).map((r) => [r.c, r]));
     for (const a of AIRPORTS) {
       const r = rows.get(a.c);

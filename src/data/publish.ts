@@ -1,3 +1,3 @@
 // Page-wide data tables, published before the language module and the shell run.
-import './lotniska';
-import './lotniska-en';
+import './airports/airports';
+import './airports/airports-en';

@@ -1,19 +1,29 @@
 // The registration list: every module record, in one fixed order.
 import { register } from '../core/registry';
-import { account } from './account';
-import { books } from './books';
-import { airport, bag, celtools, destpick, driver, fx, phrases, plugs, sos } from './dest';
-import { docs } from './wallet';
-import { prep, roadinfo, roadTools, route, routecard, tripmode } from './drive';
-import { flights } from './flights';
-import { games } from './games';
-import { guide } from './guide';
-import { journal } from './journal';
-import { news } from './news';
-import { notices } from './notices';
-import { here, newtrip, offlineParts, pass, shortcuts, sync } from './start';
-import { expenses, packing, rights } from './trip';
-import { weather } from './weather';
+import { account } from './account/account';
+import { books } from './books/books';
+import { airport } from './dest/airport';
+import { bag } from './dest/bag';
+import { celtools } from './dest/celtools';
+import { destpick } from './dest/destpick';
+import { driver } from './dest/driver';
+import { fx } from './dest/fx';
+import { phrases } from './dest/phrases';
+import { plugs } from './dest/plugs';
+import { sos } from './dest/sos';
+import { docs } from './wallet/docs';
+import { prep, roadinfo, roadTools, route, routecard, tripmode } from './road/road';
+import { flights } from './flights/flights';
+import { games } from './games/games';
+import { guide } from './guide/guide';
+import { journal } from './journal/journal';
+import { news } from './news/news';
+import { notices } from './notices/notices';
+import { here, newtrip, offlineParts, pass, shortcuts, sync } from './home/start';
+import { expenses } from './trip/expenses';
+import { packing } from './trip/packing';
+import { rights } from './trip/rights';
+import { weather } from './weather/weather';
 
 export const REGISTRATION = [
   notices, tripmode, routecard, route, prep, roadinfo, ...roadTools,

@@ -4,11 +4,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import ts from 'typescript';
-import type { Feed, NewsItem } from '../../src/modules/news/feeds';
-import type * as Parse from '../../src/modules/news/parse';
+import type { Feed, NewsItem } from '../../src/modules/news/feeds-rules';
+import type * as Parse from '../../src/modules/news/parse-rules';
 import { expect, fixture, test } from './harness';
 
-const SRC = readFileSync(join(import.meta.dirname, '..', '..', 'src', 'modules', 'news', 'parse.ts'), 'utf8');
+const SRC = readFileSync(join(import.meta.dirname, '..', '..', 'src', 'modules', 'news', 'parse-rules.ts'), 'utf8');
 const JS = ts.transpileModule(SRC, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
 
 type Fns = typeof Parse;

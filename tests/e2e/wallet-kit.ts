@@ -1,5 +1,5 @@
 // Shared steps of the wallet journeys: PIN page, adding files, reading the content store.
-import type { WalletDoc } from '../../src/modules/wallet/state';
+import type { WalletDoc } from '../../src/modules/wallet/state-io';
 import { expect, type App } from './harness';
 
 export const NOW = '2027-01-05T10:00:00+01:00';

@@ -9,8 +9,8 @@ export async function loadApp(lang: 'pl' | 'en', opts: { tables?: boolean } = {}
   const saved = { l: globalThis.LOTNISKA, e: globalThis.LOTNISKA_EN, k: globalThis.KRAJE_EN };
   try {
     if (tables) {
-      await import('../../src/data/lotniska');
-      await import('../../src/data/lotniska-en');
+      await import('../../src/data/airports/airports');
+      await import('../../src/data/airports/airports-en');
     } else {
       globalThis.LOTNISKA = undefined;
       globalThis.LOTNISKA_EN = undefined;

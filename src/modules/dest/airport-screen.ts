@@ -3,7 +3,7 @@ import { T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { AIRLINES, findAirport, type Airport } from '../../core/travel';
 import { html, icon, join, openPage, put } from '../../core/ui';
-import { airlineOf } from './airport';
+import { airlineOf } from './bag-rules';
 
 const MAP_SEARCH = 'https://www.google.com/maps/search/';
 

@@ -1,16 +1,11 @@
-// Airport directions and cabin-bag limits: two reference pages reached through their tiles.
+// Directions from the airport into town: a reference page reached through its tile.
 import '../../styles/dest.css';
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
-import { AIRLINES, findAirport, loadSteps, type Airline } from '../../core/travel';
+import { findAirport, loadSteps } from '../../core/travel';
 import { lazyOpen } from '../../core/lazy';
 
 const screen = () => import('./airport-screen');
-
-/** The airline row of an id; none for no id or an unknown one. */
-export function airlineOf(id: string | null | undefined): Airline | null {
-  return (id && AIRLINES.find((a) => a.id === id)) || null;
-}
 
 export const airport: Module = {
   id: 'airport', tab: 'cel', order: 31, modes: ['fly'],
@@ -25,19 +20,4 @@ export const airport: Module = {
     },
   },
   open: lazyOpen(() => airport.name(), () => Promise.all([screen(), loadSteps()]).then(([m]) => m.openAirport)),
-};
-
-export const bag: Module = {
-  id: 'bag', tab: 'cel', order: 32, modes: ['fly'],
-  name: () => T('Bagaż podręczny', 'Cabin baggage'),
-  desc: () => T('Wymiary i waga bagażu w popularnych liniach.', 'Cabin bag sizes and weights for popular airlines.'),
-  tile: {
-    icon: 'luggage',
-    title: () => T('Bagaż', 'Baggage'),
-    sub(ctx) {
-      const a = airlineOf(ctx.f?.air);
-      return a && a.id !== 'X' ? a.n : T('limity linii', 'airline limits');
-    },
-  },
-  open: lazyOpen(() => bag.name(), () => screen().then((m) => m.openBag)),
 };

@@ -6,7 +6,7 @@ import { S, save } from '../../core/store';
 import { countryData, countryName, countryOf, destCurrency, homeCurrency } from '../../core/travel';
 import { html, join, put, type Markup } from '../../core/ui';
 import { rate, syncRates } from './fx';
-import { amountText, bankName, chooseCurrency, isStale, needsRefresh, typedAmount, tableCodes } from './rates';
+import { amountText, bankName, chooseCurrency, isStale, needsRefresh, typedAmount, tableCodes } from './fx-rules';
 
 // Built once; `fallback: "none"` leaves codes the platform has no name for to the bank's name.
 const names: Intl.DisplayNames | null = (() => {

@@ -6,9 +6,9 @@ import { getJSON } from '../../core/net';
 import type { Module, SyncResult } from '../../core/registry';
 import { S, save, setDefaults } from '../../core/store';
 import { lazyRender } from '../../core/lazy';
-import { buildTable, rateIn, readBankTable, tableNoon, type RateTable } from './rates';
+import { buildTable, rateIn, readBankTable, tableNoon, type RateTable } from './fx-rules';
 
-export type { RateTable } from './rates';
+export type { RateTable } from './fx-rules';
 
 export const NBP_API = 'https://api.nbp.pl';
 

@@ -7,7 +7,7 @@ import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { destLang } from '../../core/travel';
 import { html, join, openPage, put, type Page } from '../../core/ui';
-import { loadFailed } from './load';
+import { loadFailed } from './load-screen';
 import { langList, PH_CAT_EN, startLang } from './phrases';
 
 const phraseTable = part(() => import('../../data/rozmowki'));

@@ -1,11 +1,10 @@
 // The destination picker's chips and the tool grid.
 import { T } from '../../core/lang';
-import { forTab, type Ctx } from '../../core/registry';
+import { forTab, get, type Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { fmtD, placeCode, placeName } from '../../core/travel';
 import { html, icon, join, put } from '../../core/ui';
-import { celtools, destpick } from './picker';
-import { pickerFlights } from './places';
+import { pickerFlights } from './places-rules';
 
 export function renderPicker(el: HTMLElement, ctx: Ctx): void {
   if (!ctx.f) {
@@ -22,7 +21,7 @@ export function renderPicker(el: HTMLElement, ctx: Ctx): void {
   const cur = placeCode(ctx.f.to);
   if (!put(
     el,
-    html`<div class="chips destchips" role="group" aria-label="${destpick.name()}">${join(
+    html`<div class="chips destchips" role="group" aria-label="${get('destpick')?.name() ?? ''}">${join(
       list.map((f, i) => {
         const on = placeCode(f.to) === cur;
         return html`<button type="button" class="chip${on ? ' on' : ''}" aria-pressed="${on ? 'true' : 'false'}" data-i="${i}">${placeName(f.to)} · ${fmtD(f.date)}</button>`;
@@ -47,7 +46,7 @@ export function renderTools(el: HTMLElement, ctx: Ctx): void {
   if (!mods.length) return;
   if (!put(
     el,
-    html`<div class="grid2 celtools" role="group" aria-label="${celtools.name()}">${join(
+    html`<div class="grid2 celtools" role="group" aria-label="${get('celtools')?.name() ?? ''}">${join(
       mods.map(
         (m) =>
           html`<button type="button" class="tile" data-tile="${m.id}"><span class="ic">${icon(m.tile!.icon)}</span><span class="t">${m.tile!.title()}</span><span class="s">${m.tile!.sub(ctx)}</span></button>`,

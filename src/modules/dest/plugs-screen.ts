@@ -6,9 +6,9 @@ import { countryName, countryOf } from '../../core/travel';
 import type { TripLeg } from '../../core/trip-types';
 import { html, icon, join, openPage, put, raw } from '../../core/ui';
 import { advice, homeInfo, type PlugCheck } from './plugs';
-import { plugName, socketSvg } from './sockets';
+import { plugName, socketSvg } from './sockets-rules';
 
-export { PLUG_INFO, SOCKET, socketSvg } from './sockets';
+export { PLUG_INFO, SOCKET, socketSvg } from './sockets-rules';
 
 /** A shop for travel adapters; while empty no buy button is shown. */
 export const ADAPTER_URL: string = '';

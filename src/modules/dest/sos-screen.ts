@@ -4,10 +4,10 @@ import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { countryData, countryName, countryOf, destLang } from '../../core/travel';
 import { html, icon, join, openPage, put, type Markup } from '../../core/ui';
-import { BLOOD } from './blood';
-import { loadFailed } from './load';
-import { ehicValid, isEU } from './eu';
-import { cardLangs, cardRows, loadMed, tidyCard, type MedGroup, type MedicalCard, type MedTables } from './med';
+import { BLOOD } from './blood-rules';
+import { loadFailed } from './load-screen';
+import { ehicValid, isEU } from './eu-rules';
+import { cardLangs, cardRows, loadMed, tidyCard, type MedGroup, type MedicalCard, type MedTables } from './med-rules';
 
 /** The foreign ministry's diplomacy pages, whose address is also the link's text, and its travel registration. */
 export const MSZ_HOST = 'www.gov.pl/web/dyplomacja';

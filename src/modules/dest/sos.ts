@@ -3,13 +3,13 @@ import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { setDefaults } from '../../core/store';
 import { lazyOpen, lazyRender } from '../../core/lazy';
-import type { MedicalCard } from './med';
+import type { MedicalCard } from './med-rules';
 import '../../styles/tools.css';
 
 const screen = () => import('./sos-screen');
 
-export { isEU } from './eu';
-export { parseBlood } from './blood';
+export { isEU } from './eu-rules';
+export { parseBlood } from './blood-rules';
 
 declare module '../../core/store' {
   interface Settings {

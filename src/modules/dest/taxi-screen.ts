@@ -4,8 +4,8 @@ import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { destLang, placeName } from '../../core/travel';
 import { html, openPage, toast } from '../../core/ui';
-import { addrKey } from './taxi';
-import { cleanAddress, FIELDS, hasAddress, takeMe, type HotelAddress } from './taxi-data';
+import { addrKey } from './driver';
+import { cleanAddress, FIELDS, hasAddress, takeMe, type HotelAddress } from './taxi-rules';
 
 function book(): Record<string, HotelAddress> {
   if (!S.addr || typeof S.addr !== 'object' || Array.isArray(S.addr)) S.addr = {};

@@ -5,10 +5,10 @@ import type { RoadInfo } from '../../data/road/types';
 import { T } from '../../core/lang';
 import { S } from '../../core/store';
 import { html, icon, join, openPage, type Markup, type Page } from '../../core/ui';
-import { FERRIES, KIT, L, cname, roadOf } from './names';
-import { LIGHTS, alcoholText, kitTxt, showsVignette, speedCells } from './rules';
-import { hasTrailer, isCamper, isHeavy, trailerLimits, tripCountries, veh } from './trip';
-import { bindOut, callBtn, cc, checkedDate, ferryRows, guide, linkOut, vigBlock } from './parts';
+import { FERRIES, KIT, L, cname, roadOf } from './names-rules';
+import { LIGHTS, alcoholText, kitTxt, showsVignette, speedCells } from './road-rules';
+import { hasTrailer, isCamper, isHeavy, trailerLimits, tripCountries, veh } from './trip-rules';
+import { bindOut, callBtn, cc, checkedDate, ferryRows, guide, linkOut, vigBlock } from './parts-screen';
 
 /** Roots that already listen: a slot is kept across redraws and must not listen twice. */
 const countryRoots = new WeakSet<HTMLElement>();

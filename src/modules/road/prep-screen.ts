@@ -2,9 +2,9 @@
 import { T } from '../../core/lang';
 import { S } from '../../core/store';
 import { html, icon, join, put } from '../../core/ui';
-import { PREP_CAT, prepItems, type PrepItem } from './rules';
-import { prepDone, setTick } from './ticks';
-import { refresh } from './parts';
+import { PREP_CAT, prepItems, type PrepItem } from './road-rules';
+import { prepDone, setTick } from './ticks-io';
+import { refresh } from './parts-screen';
 import { page } from './country-screen';
 
 const checkRow = (it: PrepItem, on: boolean) =>

@@ -3,12 +3,12 @@ import { T } from '../../core/lang';
 import { S, save } from '../../core/store';
 import { fmtD } from '../../core/travel';
 import { html, icon, join, put } from '../../core/ui';
-import { openForm } from './form';
-import { ROADS, cname } from './names';
-import { refusedLegs, tollShort } from './rules';
-import { pruneFerryTicks } from './ticks';
-import { insertCountry } from './trip';
-import { cc, collator, grouped, ownName, refresh, vehName } from './parts';
+import { openForm } from './form-screen';
+import { ROADS, cname } from './names-rules';
+import { refusedLegs, tollShort } from './road-rules';
+import { pruneFerryTicks } from './ticks-io';
+import { insertCountry } from './trip-rules';
+import { cc, collator, grouped, ownName, refresh, vehName } from './parts-screen';
 import { bindCountries } from './country-screen';
 
 function changeRoute(f: (c: string[]) => string[]): void {

@@ -2,11 +2,11 @@
 import { T } from '../../core/lang';
 import { S } from '../../core/store';
 import { html, icon, join, put, type Markup } from '../../core/ui';
-import { openForm } from './form';
-import { FERRIES, L, cname, dec, roadOf } from './names';
-import { docItems, ferriesFor, kitCount, kitOnRoute, motorwayPart, tileSub, tollShort } from './rules';
-import { hasTrailer, isCamper, isHeavy, trailerLimits, tripCountries, veh } from './trip';
-import { callBtn, cc, ferryRows, linkOut, vehName, vigBlock } from './parts';
+import { openForm } from './form-screen';
+import { FERRIES, L, cname, dec, roadOf } from './names-rules';
+import { docItems, ferriesFor, kitCount, kitOnRoute, motorwayPart, tileSub, tollShort } from './road-rules';
+import { hasTrailer, isCamper, isHeavy, trailerLimits, tripCountries, veh } from './trip-rules';
+import { callBtn, cc, ferryRows, linkOut, vehName, vigBlock } from './parts-screen';
 import { bindCountries, page, perCountryPage, section } from './country-screen';
 
 export function renderRoadInfo(el: HTMLElement): void {

@@ -6,7 +6,7 @@ import { destCurrency, homeCurrency } from '../../core/travel';
 import { ask, html, icon, join, put, toast } from '../../core/ui';
 import { rate } from '../dest/fx';
 import type { Expense, ExpState } from './expenses';
-import { settle, type Move } from './settle';
+import { settle, type Move } from './settle-rules';
 
 function exp(): ExpState {
   const e = S.exp && typeof S.exp === 'object' ? S.exp : ({} as ExpState);

@@ -1,4 +1,5 @@
 // Shared expenses: entries in any currency, totals in the home currency, and who pays whom.
+import '../../styles/trip.css';
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { setDefaults } from '../../core/store';

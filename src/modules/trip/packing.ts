@@ -1,4 +1,5 @@
 // Packing list: a base list by travel mode, items derived from the destination, and the user's own.
+import '../../styles/trip.css';
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { setDefaults } from '../../core/store';

@@ -1,4 +1,5 @@
 // Passenger rights under the EU rules: which coming journeys they cover and the compensation band.
+import '../../styles/trip.css';
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { lazyOpen, lazyRender } from '../../core/lazy';

@@ -1,2 +1,0 @@
-// Road trip module records and the calls other areas make (travel mode, road-trip form).
-export * from './road';

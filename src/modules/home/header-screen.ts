@@ -1,0 +1,156 @@
+// The header above each tab's modules: greeting, trip line, destination facts, segment bars.
+import { localClock } from '../../core/clock';
+import { html, join, type Markup } from '../../core/html';
+import { T } from '../../core/lang';
+import type { Ctx } from '../../core/registry';
+import { S } from '../../core/store';
+import { segBar } from '../../core/tabs';
+import {
+  countryName, countryOf, destCurrency, destName, findAirport, fmtD, fTime, nextFlight, placeName, stayDates,
+} from '../../core/travel';
+import type { TripLeg } from '../../core/trip-types';
+import { icon } from '../../core/ui';
+import { savedCount } from '../news/news';
+import { deg, tzDiff, weatherNow } from '../weather/forecast-rules';
+
+/** Countries with a header photo, by country key. */
+export const PHOTOS: Record<string, string> = {
+  Tajlandia: 'tajlandia',
+  Hiszpania: 'hiszpania',
+  Włochy: 'wlochy',
+  Turcja: 'turcja',
+  Wietnam: 'wietnam',
+};
+
+/** Absolute address: a relative one in a style variable would resolve against the style sheet. */
+function photoUrl(name: string): string {
+  return new URL(`img/cel/${name}.webp`, document.baseURI).href;
+}
+
+function countryText(f: TripLeg | null): string {
+  if (!f) return '';
+  const k = countryOf(f.to);
+  return k ? countryName(k) : placeName(f.to);
+}
+
+/** Whole calendar days from today's local date to the local date of a moment. */
+export function dayCount(at: number, now = Date.now()): number {
+  const a = new Date(at);
+  const b = new Date(now);
+  const ua = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
+  const ub = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
+  return Math.round((ua - ub) / 86_400_000);
+}
+
+export function greeting(hour: number): string {
+  return hour < 5 || hour >= 18 ? T('Dobry wieczór', 'Good evening') : T('Dzień dobry', 'Good morning');
+}
+
+/** The home header's line under the greeting. */
+export function homeSubline(f: TripLeg | null, now = Date.now()): string {
+  const drive = S.mode === 'drive';
+  const next: TripLeg | null = drive ? f : nextFlight();
+  const country = countryText(f);
+  if (next && !next.date) return T(`${country} · dodaj datę wyjazdu`, `${country} · add your departure date`);
+  if (next) {
+    const at = fTime(next);
+    const dn = dayCount(at, now);
+    if (dn > 1) return T(`${country} za ${dn} dni`, `${country} in ${dn} days`);
+    if (dn === 1) return T(`${country} już jutro`, `${country} tomorrow`);
+    if (dn === 0 && at > now) return drive ? T(`Dziś jedziesz: ${country}`, `Driving today: ${country}`) : T(`Dziś lecisz: ${country}`, `Flying today: ${country}`);
+    return T(`Miłego pobytu: ${country}`, `Enjoy your stay: ${country}`);
+  }
+  return drive
+    ? T('Wpisz trasę, a resztę przygotujemy na drogę.', 'Enter your route and we will get the rest ready.')
+    : T('Dodaj lot, a resztę przygotujemy na drogę.', 'Add a flight and we will get the rest ready for the trip.');
+}
+
+function kinds(...k: (string | false)[]): string {
+  return ['hdr', ...k.filter(Boolean)].join(' ');
+}
+
+function glow(): string[] {
+  return S.mode === 'drive' ? ['glow', 'car'] : ['glow'];
+}
+
+function homeHeader(c: Ctx): Markup {
+  const drive = S.mode === 'drive';
+  const ready = !!S.lastSync;
+  // A run with failed jobs is not "ready": the pill says the download is partial.
+  const partial = ready && !!S.lastSyncBad;
+  const pill = partial
+    ? T('Pobrano częściowo', 'Partly downloaded')
+    : ready
+    ? T('Gotowe offline', 'Ready offline')
+    : drive ? T('Pobierz przed drogą', 'Download before you go') : T('Pobierz przed lotem', 'Download before you fly');
+  const name = (S.name || '').trim() ? `, ${S.name}` : '';
+  const cls = drive ? kinds(...glow(), 'overlap') : kinds('photo', 'overlap');
+  const style = drive ? '' : `--photo:url("${photoUrl('start')}")`;
+  return html`<header class="${cls}" style="${style}">
+    <div class="htop"><span class="logo"><span class="lsq">${icon(drive ? 'car' : 'plane')}</span><b>Zephanor</b></span><span class="pill"><i class="dot${partial ? ' part' : ready ? ' on' : ''}"></i>${pill}</span></div>
+    <h1>${greeting(new Date().getHours())}${name}</h1>
+    <p class="hsub">${homeSubline(c.f)}</p>
+  </header>`;
+}
+
+function tripHeader(c: Ctx): Markup {
+  const country = countryText(c.f);
+  return html`<header class="${kinds(...glow())}">
+    <h1>${T('Podróż', 'Trip')}${country ? `: ${country}` : ''}</h1>
+    ${segBar('podroz')}
+  </header>`;
+}
+
+function destHeader(c: Ctx): Markup {
+  const f = c.f;
+  if (!f) return html`<header class="${kinds(...glow())}"><h1>${T('Cel podróży', 'Destination')}</h1></header>`;
+  const facts: string[] = [];
+  const w = weatherNow(f);
+  if (w) facts.push(`${deg(w.max)} · ${w.label}`);
+  const clock = localClock(f.to);
+  if (clock) facts.push(`${clock.time} · ${clock.diff}`);
+  else {
+    const tz = tzDiff(f);
+    if (tz) facts.push(tz);
+  }
+  facts.push(destCurrency(f));
+  const key = countryOf(f.to);
+  const photo = key ? PHOTOS[key] : undefined;
+  const cls = photo ? kinds('photo', 'tall') : kinds(...glow());
+  const style = photo ? `--photo:url("${photoUrl(photo)}")` : '';
+  let sub = countryText(f);
+  if (f.date) {
+    const { inD, outD } = stayDates(f);
+    sub += ` · ${fmtD(inD)} – ${fmtD(outD)}`;
+  }
+  const heading = f.drive ? destName(f) : findAirport(f.to) ? placeName(f.to) : f.to;
+  return html`<header class="${cls}" style="${style}">
+    <p class="hsub">${sub}</p>
+    <h1>${heading}</h1>
+    <div class="hfacts">${join(facts.map((t) => html`<span class="hchip">${t}</span>`))}</div>
+  </header>`;
+}
+
+function boardHeader(): Markup {
+  const n = savedCount();
+  return html`<header class="${kinds(...glow())}">
+    <div class="htop"><h1>${S.mode === 'drive' ? T('W drodze', 'On the road') : T('Na pokład', 'On board')}</h1><span class="pill"><i class="dot${n > 0 ? ' on' : ''}"></i>${n} offline</span></div>
+    ${segBar('poklad')}
+  </header>`;
+}
+
+/** The header of a tab, or none for the account tab, which draws its own. */
+export function header(tab: string, c: Ctx): Markup | null {
+  switch (tab) {
+    case 'start':
+      return homeHeader(c);
+    case 'podroz':
+      return tripHeader(c);
+    case 'cel':
+      return destHeader(c);
+    case 'poklad':
+      return boardHeader();
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,40 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Ctx } from '../../../../src/core/registry';
+import { loadApp, type App } from '../../load-app';
+
+type Air = typeof import('../../../../src/modules/dest/airport') & typeof import('../../../../src/modules/dest/bag') & typeof import('../../../../src/modules/dest/airport-screen');
+let pl: App & Air;
+let en: App & Air;
+
+beforeAll(async () => {
+  pl = { ...(await loadApp('pl')), ...(await import('../../../../src/modules/dest/airport')), ...(await import('../../../../src/modules/dest/bag')), ...(await import('../../../../src/modules/dest/airport-screen')) };
+  en = { ...(await loadApp('en')), ...(await import('../../../../src/modules/dest/airport')), ...(await import('../../../../src/modules/dest/bag')), ...(await import('../../../../src/modules/dest/airport-screen')) };
+});
+
+const ctx = (to: string, air: string): Ctx => ({ f: { id: 'f1', no: '', air, date: '', time: '', from: 'WAW', to }, go: () => {}, refresh: () => {}, tab: 'cel', seg: null });
+
+describe('tiles', () => {
+  it.each([
+    ['BCN', 'BCN · dojazd do centrum', 'BCN · to the centre'],
+    ['Koh Samui', 'dojazd do centrum', 'to the city centre'],
+  ])('airport tile for %s', (to, p, e) => {
+    expect(pl.airport.tile!.sub(ctx(to, 'LO'))).toBe(p);
+    expect(en.airport.tile!.sub(ctx(to, 'LO'))).toBe(e);
+  });
+  it.each([
+    ['EK', 'Emirates', 'Emirates'],
+    ['FR', 'Ryanair', 'Ryanair'],
+    ['', 'limity linii', 'airline limits'],
+    ['X', 'limity linii', 'airline limits'],
+    ['QQ', 'limity linii', 'airline limits'],
+  ])('bag tile for "%s"', (air, p, e) => {
+    expect(pl.bag.tile!.sub(ctx('BCN', air))).toBe(p);
+    expect(en.bag.tile!.sub(ctx('BCN', air))).toBe(e);
+  });
+});
+
+describe('map search', () => {
+  it('encodes the airport name and city into the query', () => {
+    expect(pl.mapUrl({ n: 'El Prat & Co/?#', city: 'Barcelona' })).toBe('https://www.google.com/maps/search/?api=1&query=El%20Prat%20%26%20Co%2F%3F%23%20Barcelona');
+  });
+});

@@ -1,0 +1,15 @@
+// The road code afresh in one interface language, over the airport table.
+import { loadApp } from '../../load-app';
+
+export async function loadRoad(lang: 'pl' | 'en' = 'pl') {
+  const app = await loadApp(lang);
+  const names = await import('../../../../src/modules/road/names-rules');
+  const routing = await import('../../../../src/modules/road/routing-rules');
+  const trip = await import('../../../../src/modules/road/trip-rules');
+  const rules = await import('../../../../src/modules/road/road-rules');
+  const form = await import('../../../../src/modules/road/form-screen');
+  const store = await import('../../../../src/core/store');
+  return { app, ...names, ...routing, ...trip, ...rules, ...form, store, S: store.S };
+}
+
+export type Road = Awaited<ReturnType<typeof loadRoad>>;
