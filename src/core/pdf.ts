@@ -2,8 +2,8 @@
 import { part } from './lazy';
 import type * as PdfJs from 'pdfjs-dist';
 import { T } from './lang';
-import { BookFileError } from '../modules/books/text-rules';
 import { S } from './store';
+import { FileRefusal } from './values';
 
 export type PdfRenderer = typeof PdfJs;
 
@@ -52,7 +52,7 @@ export function pdfHeaderAt(bytes: Uint8Array): number {
  * renderer may take the bytes over to its worker: the caller keeps no use of them.
  */
 export async function pdfPageCount(bytes: Uint8Array, load: () => Promise<PdfRenderer> = loadPdfRenderer): Promise<number> {
-  const say = (pl: string, en: string) => new BookFileError(T(pl, en));
+  const say = (pl: string, en: string) => new FileRefusal(T(pl, en));
   let pdf: PdfRenderer;
   try {
     pdf = await load();

@@ -8,3 +8,6 @@ export const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typ
 
 /** The list itself, or an empty one for anything else. */
 export const listOr = <V>(v: unknown): V[] => (Array.isArray(v) ? (v as V[]) : []);
+
+/** A refusal of a file the user gave, worded for the user; anything else that fails is reported in general words. */
+export class FileRefusal extends Error {}

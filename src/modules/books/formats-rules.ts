@@ -2,7 +2,8 @@
 // Pure over bytes and parsed documents; only the zip reader loads on demand.
 import { part } from '../../core/lazy';
 import { T } from '../../core/lang';
-import { BookFileError, TEXT_CAP, decodeMarkup } from './text-rules';
+import { TEXT_CAP, decodeMarkup } from './text-rules';
+import { FileRefusal } from '../../core/values';
 
 const zipLib = part(() => import('fflate'));
 
@@ -12,7 +13,7 @@ export interface ReadBook {
   txt: string;
 }
 
-const refuse = (pl: string, en: string) => new BookFileError(T(pl, en));
+const refuse = (pl: string, en: string) => new FileRefusal(T(pl, en));
 const notEpub = () => refuse('to nie jest EPUB', 'not an EPUB file');
 const noPackage = () => refuse('brak pliku opisu w EPUB', 'no package document in the EPUB');
 const damaged = (pl: string, en: string) => refuse(`plik jest uszkodzony (${pl})`, `the file is damaged (${en})`);
@@ -316,7 +317,7 @@ export async function readEpub(bytes: Uint8Array): Promise<ReadBook> {
   try {
     ({ unzipSync } = await zipLib());
   } catch {
-    throw new BookFileError('brak modułu ZIP');
+    throw new FileRefusal('brak modułu ZIP');
   }
   // The directory first: the sizes it declares are checked before anything is inflated.
   let total = 0;

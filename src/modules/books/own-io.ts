@@ -5,7 +5,8 @@ import { DB, saveNow } from '../../core/store';
 import { toast } from '../../core/ui';
 import { metaMap, type BookMeta } from './catalog-io';
 import { pdfHeaderAt, pdfPageCount } from '../../core/pdf';
-import { BookFileError, FILE_CAP, TEXT_CAP, decodeText } from './text-rules';
+import { FILE_CAP, TEXT_CAP, decodeText } from './text-rules';
+import { FileRefusal } from '../../core/values';
 
 const parser = part(() => import('./formats-rules'));
 
@@ -27,7 +28,7 @@ async function bytesOf(file: Blob): Promise<Uint8Array> {
   }
 }
 
-const refuse = (pl: string, en: string) => new BookFileError(T(pl, en));
+const refuse = (pl: string, en: string) => new FileRefusal(T(pl, en));
 const mb = (n: number) => n >> 20;
 const tooLarge = (cap: number) => refuse(`plik jest za duży (ponad ${mb(cap)} MB)`, `the file is too large (over ${mb(cap)} MB)`);
 
@@ -93,7 +94,7 @@ async function put(key: string, value: unknown): Promise<void> {
 
 /** The reason given to the user: the app's own words, also for a failure nobody foresaw. */
 export function failureText(e: unknown): string {
-  if (e instanceof BookFileError) return e.message;
+  if (e instanceof FileRefusal) return e.message;
   return T('nie udało się odczytać pliku', 'could not read the file');
 }
 

@@ -91,9 +91,6 @@ export function reduceCatalog(answer: unknown): CatalogEntry[] {
   return out;
 }
 
-/** A refusal of an own file, worded for the user; anything else that fails is reported in general words. */
-export class BookFileError extends Error {}
-
 const MB = 1024 * 1024;
 /**
  * Text a book may hold, in bytes of its source (a text file, an FB2 file, the unpacked text documents of
