@@ -1,12 +1,13 @@
 // The account screen and the about page.
 import { COUNTRIES } from '../../data/countries';
 import { LANG, LOC, T } from '../../core/lang';
-import { all, isOn, modeOk, setOn, type Module } from '../../core/registry';
+import { all, isOn, modeOk, setOn, type Mode, type Module } from '../../core/registry';
 import { S, save, saveNow } from '../../core/store';
 import { countryName } from '../../core/travel';
 import { APP_VERSION } from '../../core/version';
 import { html, icon, join, openPage, put, type Markup } from '../../core/ui';
-import { applyTheme, TAB_LABELS } from './account';
+import { tabLabels } from './account-rules';
+import { applyTheme } from './theme-screen';
 
 export const MAKER_SITE = 'https://zephanor.app';
 export const MAKER_MAIL = 'kontakt@zephanor.app';
@@ -34,14 +35,14 @@ export function avatarLetter(name: string): string {
   return (Array.from(name.trim())[0] ?? 'Z').toLocaleUpperCase(LOC);
 }
 
-function modRow(m: Module): Markup {
+function modRow(m: Module, tabs: Record<string, string>): Markup {
   const on = isOn(m.id);
-  const sub = TAB_LABELS[m.tab] ?? m.tab;
+  const sub = tabs[m.tab] ?? m.tab;
   const desc = m.desc?.();
   return html`<div class="lrow"><span class="grow"><span class="t">${m.name()}</span><span class="s">${sub}${desc ? ` · ${desc}` : ''}</span></span><button type="button" class="switch" role="switch" aria-checked="${on ? 'true' : 'false'}" aria-label="${m.name()}" data-mod="${m.id}"></button></div>`;
 }
 
-function screen(): Markup {
+function screen(tabs: Record<string, string>): Markup {
   const themes: [string, string][] = [['', T('jak w telefonie', 'system')], ['light', T('jasny', 'light')], ['dark', T('ciemny', 'dark')]];
   return html`<header class="hdr acct" role="banner">
       <h1 class="vh">${T('Konto', 'Account')}</h1>
@@ -53,7 +54,7 @@ function screen(): Markup {
       <h2 class="vh">${T('Ustawienia', 'Settings')}</h2>
       <div class="card flush mods">
         <div class="ch"><h3>${T('Moje moduły', 'My modules')}</h3><span class="meta">${T('wyłączone znikają z ekranów', 'switched off ones disappear')}</span></div>
-        <div class="rows">${join(switchable().map(modRow))}</div>
+        <div class="rows">${join(switchable().map((m) => modRow(m, tabs)))}</div>
       </div>
       <div class="card flush prefs"><div class="rows">
         <div class="lrow"><span class="grow"><span class="t">${T('Język', 'Language')}</span></span><span class="lang">${join(
@@ -116,8 +117,9 @@ export function about(): void {
   openPage({ title: T('O aplikacji', 'About'), body: aboutBody() });
 }
 
-export function renderAccount(el: HTMLElement): void {
-  if (!put(el, screen())) return;
+/** `startMode` is the travel mode the app started in, which names the on-board tab. */
+export function renderAccount(el: HTMLElement, startMode: Mode): void {
+  if (!put(el, screen(tabLabels(startMode)))) return;
   el.querySelector<HTMLInputElement>('input[name=name]')!.addEventListener('input', (e) => {
     S.name = (e.target as HTMLInputElement).value.trim();
     save();

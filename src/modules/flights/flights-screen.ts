@@ -4,7 +4,7 @@ import { S } from '../../core/store';
 import { AIRLINES, connectionAfter, fmtD, fTime, nextFlight, placeCode, placeName, sortedFlights } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, icon, join, put, toast } from '../../core/ui';
-import { openFlightForm } from './flights';
+import { openFlightForm } from './form-screen';
 
 /** The product's web address, at the foot of a shared plan. */
 export const WEB_ADDRESS = 'zephanor.app';

@@ -3,7 +3,7 @@ import { T } from '../../core/lang';
 import type { Module, SyncResult } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { toast } from '../../core/ui';
-import { PARTS_JOB, type LogRow } from './start';
+import { PARTS_JOB, type LogRow } from './home-rules';
 import { errText } from '../../core/values';
 
 /** Runs every job at once, finishing each row as its job ends; resolves with the rows once all have

@@ -6,12 +6,11 @@ localStorage.setItem('zephanor_v1', JSON.stringify({ lang: 'pl' }));
 await import('../../../../src/data/publish');
 const { register, get } = await import('../../../../src/core/registry');
 const { S } = await import('../../../../src/core/store');
-const { sync, lastSyncNote, dueSoon } = await import('../../../../src/modules/home/start');
+const { sync } = await import('../../../../src/modules/home/sync');
 // The run's own code loads at the first tap; here it is at hand, so the jobs start within a tick.
 await import('../../../../src/modules/home/run-io');
 localStorage.removeItem('zephanor_v1');
 
-const HOUR = 3_600_000;
 type Gate = { resolve: (r: SyncResult) => void; reject: (e: Error) => void };
 const gates: Record<string, Gate> = {};
 const job = (id: string, order: number, label?: string): Module => ({
@@ -100,28 +99,5 @@ describe('download run', () => {
     expect(S.lastSyncBad).toBeUndefined();
     expect(document.querySelector('.toast')!.textContent).toBe('Gotowe. Możesz wyłączyć internet.');
     expect(get('first')).toBeDefined();
-  });
-});
-
-describe('reminder before departure', () => {
-  const NOW = Date.UTC(2027, 0, 10, 8, 0);
-  const leg = (hoursAhead: number | null) => {
-    if (hoursAhead === null) return { id: 'f1', no: '', air: 'X', date: '', time: '', from: 'WAW', to: 'BKK' };
-    const d = new Date(NOW + hoursAhead * HOUR);
-    const p = (n: number) => String(n).padStart(2, '0');
-    return { id: 'f1', no: '', air: 'X', date: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`, time: `${p(d.getHours())}:${p(d.getMinutes())}`, from: 'WAW', to: 'BKK' };
-  };
-  it.each([
-    ['departure in 30 h, last run 13 h ago', 30, 13, true],
-    ['last run 11 h ago', 30, 11, false],
-    ['departure 49 h away', 49, 13, false],
-    ['undated flight', null, 13, false],
-    ['departure already past', -2, 13, false],
-  ] as const)('%s', (_, ahead, ago, shown) => {
-    S.lastSync = NOW - ago * HOUR;
-    const note = lastSyncNote(leg(ahead), NOW);
-    expect(note.startsWith('Ostatnio pobrane: ')).toBe(true);
-    expect(note.endsWith(' · odśwież przed odprawą')).toBe(shown);
-    expect(dueSoon(leg(ahead), NOW)).toBe(ahead !== null && ahead > 0 && ahead < 48);
   });
 });

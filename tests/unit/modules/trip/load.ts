@@ -15,10 +15,9 @@ export async function loadTrip(lang: 'pl' | 'en') {
       ...(await import('../../../../src/modules/trip/packing-screen')),
       ...(await import('../../../../src/modules/trip/expenses-screen')),
     };
-    const start = await import('../../../../src/modules/home/start');
     const account = await import('../../../../src/modules/account/account-screen');
     const travel = await import('../../../../src/core/travel');
-    return { S, ...trip, ...start, ...account, distanceKm: travel.distanceKm };
+    return { S, ...trip, ...account, distanceKm: travel.distanceKm };
   } finally {
     localStorage.removeItem('zephanor_v1');
   }
