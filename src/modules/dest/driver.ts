@@ -2,8 +2,8 @@
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { S, setDefaults } from '../../core/store';
-import { findAirport, type Place } from '../../core/travel';
 import { lazyOpen } from '../../core/lazy';
+import { addrKey } from './address-rules';
 import type { HotelAddress } from './taxi-rules';
 import '../../styles/tools.css';
 
@@ -14,17 +14,6 @@ declare module '../../core/store' {
 }
 
 setDefaults({ addr: {} });
-
-/**
- * Known airports keep their code (two flights to one airport share an address); any other
- * place is keyed by its whole text, so "Bangkok City" and "Bangor" never share one.
- */
-export function addrKey(place: Place): string {
-  const ap = findAirport(place);
-  if (ap) return ap.c;
-  const t = String(place ?? '').trim().toLowerCase();
-  return t || '???';
-}
 
 export const driver: Module = {
   id: 'driver', tab: 'cel', order: 34, modes: ['fly'],

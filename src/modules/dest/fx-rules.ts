@@ -1,8 +1,7 @@
 // Exchange-rate tables of the National Bank of Poland: reading its answers, building the stored
-// table, looking up rates, choosing the converter's currency and reading typed amounts.
-import { isRecord } from '../../core/values';
-
+// table, looking up rates, choosing the converter's currency, and the converter's arithmetic.
 import { memo } from '../../core/lang';
+import { isRecord } from '../../core/values';
 
 export interface RateEntry {
   n: string;
@@ -124,6 +123,24 @@ export function amountText(n: number, locale: string, dec: number | null = 2): s
   if (!Number.isFinite(n)) return '';
   const digits = dec === null ? { maximumFractionDigits: 10 } : { minimumFractionDigits: dec, maximumFractionDigits: dec };
   return memo(amountFmts, locale + ' ' + dec, () => new Intl.NumberFormat(locale, { useGrouping: false, ...digits })).format(n);
+}
+
+/** The foreign amount the converter opens with: the stored one, or 100 when none (or 0) is stored. */
+export function startAmount(stored: unknown): number {
+  return typeof stored === 'number' && Number.isFinite(stored) && stored !== 0 ? stored : 100;
+}
+
+/** What the other field shows after `text` is typed on `side`, at `r` home units per foreign unit:
+ *  two decimals, or '' when the text is no amount. */
+export function convertText(text: string, side: 'for' | 'home', r: number, locale: string): string {
+  const n = typedAmount(text);
+  return amountText(side === 'for' ? n * r : n / r, locale);
+}
+
+/** The foreign amount to keep after `text` is typed: none when the text is no amount. */
+export function keptAmount(text: string): number | null {
+  const n = typedAmount(text);
+  return Number.isFinite(n) ? n : null;
 }
 
 const DAY = 24 * 3_600_000;

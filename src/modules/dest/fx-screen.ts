@@ -5,8 +5,10 @@ import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { countryData, countryName, countryOf, destCurrency, homeCurrency } from '../../core/travel';
 import { html, join, put, type Markup } from '../../core/ui';
-import { rate, syncRates } from './fx';
-import { amountText, bankName, chooseCurrency, isStale, needsRefresh, typedAmount, tableCodes } from './fx-rules';
+import { syncRates } from './fx-io';
+import {
+  amountText, bankName, chooseCurrency, convertText, isStale, keptAmount, needsRefresh, rateIn, startAmount, tableCodes,
+} from './fx-rules';
 
 // Built once; `fallback: "none"` leaves codes the platform has no name for to the bank's name.
 const names: Intl.DisplayNames | null = (() => {
@@ -83,8 +85,9 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
     S.fxCurFor = pick.fxCurFor;
     save();
   }
-  if (typeof S.fxAmt !== 'number' || !Number.isFinite(S.fxAmt) || S.fxAmt === 0) {
-    S.fxAmt = 100;
+  const amt = startAmount(S.fxAmt);
+  if (S.fxAmt !== amt) {
+    S.fxAmt = amt;
     save();
   }
   const table = S.fx ?? null;
@@ -92,17 +95,18 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
   const country = countryOf(f.to);
   const tip = countryData(country)?.tip;
   const tipText = tip && Object.hasOwn(TIPS, tip) ? TIPS[tip] : null;
-  const r0 = rate(pick.fxCur, hc);
+  const r0 = rateIn(S.fx, pick.fxCur, hc);
+  const shown = amountText(amt, LOC, null);
   const fresh = put(
     el,
     html`<div class="card fxcard">
       <div class="ch"><h3>${T('Przelicznik', 'Converter')}</h3>${table && html`<span class="badge">${T('działa offline', 'works offline')}</span>`}</div>
       <div class="fxrow">
-        <input class="fxin" data-side="for" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie obcej', 'Amount in foreign currency')}" value="${amountText(S.fxAmt, LOC, null)}">
+        <input class="fxin" data-side="for" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie obcej', 'Amount in foreign currency')}" value="${shown}">
         <select class="fxsel" aria-label="${T('Waluta', 'Currency')}">${join(codes.map((c) => html`<option value="${c}"${c === pick.fxCur ? ' selected' : ''}>${c}</option>`))}</select>
       </div>
       <div class="fxrow">
-        <input class="fxin" data-side="home" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie domowej', 'Amount in home currency')}" value="${r0 === null ? '' : amountText(typedAmount(amountText(S.fxAmt, LOC, null)) * r0, LOC)}">
+        <input class="fxin" data-side="home" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie domowej', 'Amount in home currency')}" value="${r0 === null ? '' : convertText(shown, 'for', r0, LOC)}">
         <span class="fxcode">${hc}</span>
       </div>
       <p class="small muted fxinfo" aria-live="polite">${r0 === null ? NO_RATE() : rateLine(pick.fxCur, r0, hc)}</p>
@@ -122,18 +126,17 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
 
   const convert = () => {
     const cur = S.fxCur!;
-    const r = rate(cur, hc);
+    const r = rateIn(S.fx, cur, hc);
     if (r === null) {
       info.textContent = NO_RATE();
       return;
     }
     if (last === 'for') {
-      const n = typedAmount(forIn.value);
-      homeIn.value = amountText(n * r, LOC);
-      S.fxAmt = Number.isFinite(n) ? n : null;
+      homeIn.value = convertText(forIn.value, 'for', r, LOC);
+      S.fxAmt = keptAmount(forIn.value);
       save();
     } else {
-      forIn.value = amountText(typedAmount(homeIn.value) / r, LOC);
+      forIn.value = convertText(homeIn.value, 'home', r, LOC);
     }
     put(info, rateLine(cur, r, hc));
   };

@@ -1,16 +1,14 @@
 // Exchange rates and the currency converter: the bank's tables, downloaded before the trip,
 // turned into a two-way converter that works offline.
 import '../../styles/dest.css';
-import { fmtDateYear, plural, T } from '../../core/lang';
-import { getJSON } from '../../core/net';
-import type { Module, SyncResult } from '../../core/registry';
-import { S, save, setDefaults } from '../../core/store';
+import { T } from '../../core/lang';
+import type { Module } from '../../core/registry';
+import { setDefaults } from '../../core/store';
 import { lazyRender } from '../../core/lazy';
-import { buildTable, rateIn, readBankTable, tableNoon, type RateTable } from './fx-rules';
+import type { RateTable } from './fx-rules';
+import { syncRates } from './fx-io';
 
 export type { RateTable } from './fx-rules';
-
-export const NBP_API = 'https://api.nbp.pl';
 
 setDefaults({ fx: null });
 
@@ -21,38 +19,6 @@ declare module '../../core/store' {
     fxCurFor?: string;
     fxAmt?: number | null;
   }
-}
-
-const tableUrl = (letter: 'A' | 'B') => `${NBP_API}/api/exchangerates/tables/${letter}/?format=json`;
-const noBank = () => new Error(T('brak połączenia z NBP', 'no connection to the National Bank of Poland'));
-
-async function download(): Promise<SyncResult> {
-  const [a, b] = await Promise.allSettled([getJSON(tableUrl('A')), getJSON(tableUrl('B'))]);
-  const ta = a.status === 'fulfilled' ? readBankTable(a.value) : null;
-  // Table A alone decides: without it, or without its date, nothing is stored.
-  if (!ta || !tableNoon(ta.effectiveDate)) throw noBank();
-  // A table B that fails or reads wrong is simply left out.
-  const tb = b.status === 'fulfilled' ? readBankTable(b.value) : null;
-  const table = buildTable(ta, tb, Date.now());
-  S.fx = table;
-  save();
-  const n = plural(Object.keys(table.r).length, ['waluta', 'waluty', 'walut'], ['currency', 'currencies']);
-  return { ok: true, msg: T(`kurs z ${fmtDateYear(table.date)}, ${n}`, `rates of ${fmtDateYear(table.date)}, ${n}`) };
-}
-
-let running: Promise<SyncResult> | null = null;
-
-/** The download; a call while one runs joins it. */
-export function syncRates(): Promise<SyncResult> {
-  running ??= download().finally(() => {
-    running = null;
-  });
-  return running;
-}
-
-/** Units of `to` for one unit of `from` in the stored table; null without a table or either code. */
-export function rate(from: string, to: string): number | null {
-  return rateIn(S.fx, from, to);
 }
 
 export const fx: Module = {

@@ -8,7 +8,7 @@ import { S, save } from '../../core/store';
 import { destLang } from '../../core/travel';
 import { html, join, openPage, put, type Page } from '../../core/ui';
 import { loadFailed } from './load-screen';
-import { langList, PH_CAT_EN, startLang } from './phrases';
+import { langList, PH_CAT_EN, startLang } from './phrases-rules';
 
 const phraseTable = part(() => import('../../data/rozmowki'));
 

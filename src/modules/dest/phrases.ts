@@ -1,10 +1,10 @@
 // Phrasebook: key phrases in five languages, with a Polish-spelling pronunciation.
 import '../../data/rozmowki-jezyki';
 import { EN, T } from '../../core/lang';
-import { getOwn } from '../../core/maps';
 import type { Ctx, Module } from '../../core/registry';
 import { destLang } from '../../core/travel';
 import { lazyOpen } from '../../core/lazy';
+import { langList } from './phrases-rules';
 import '../../styles/tools.css';
 
 declare module '../../core/store' {
@@ -12,34 +12,6 @@ declare module '../../core/store' {
     /** The phrasebook language chosen last. */
     phLang?: string;
   }
-}
-
-export const PH_LANG_EN: Record<string, string> = {
-  es: 'Spanish', it: 'Italian', de: 'German', fr: 'French', pt: 'Portuguese', el: 'Greek', tr: 'Turkish', hr: 'Croatian',
-};
-
-export const PH_CAT_EN: Record<string, string> = {
-  Podstawy: 'Basics',
-  'Lotnisko i transport': 'Airport and transport',
-  Hotel: 'Hotel',
-  Restauracja: 'Restaurant',
-  Zakupy: 'Shopping',
-  Pomoc: 'Help',
-  Liczby: 'Numbers',
-};
-
-/** Offered languages, code to display name, in table order; English is not offered to English users. */
-export function langList(en: boolean, table: Record<string, string> | null | undefined = globalThis.ROZMOWKI_JEZYKI): [string, string][] {
-  const codes = Object.keys(table && typeof table === 'object' ? table : {});
-  if (!en) return codes.map((c) => [c, table![c]!]);
-  return codes.filter((c) => c !== 'en').map((c) => [c, getOwn(PH_LANG_EN, c) ?? c]);
-}
-
-/** The destination's language when offered, else the stored choice when offered, else the first. */
-export function startLang(offered: readonly string[], dest: string, stored: unknown): string {
-  if (offered.includes(dest)) return dest;
-  if (typeof stored === 'string' && offered.includes(stored)) return stored;
-  return offered[0] ?? '';
 }
 
 /** The phrasebook's record, with the offered languages by code. */

@@ -2,10 +2,11 @@
 import type { CountryInfo } from '../../data/countries';
 import { T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
-import { countryName, countryOf } from '../../core/travel';
+import { S } from '../../core/store';
+import { countryData, countryName, countryOf } from '../../core/travel';
 import type { TripLeg } from '../../core/trip-types';
 import { html, icon, join, openPage, put, raw } from '../../core/ui';
-import { advice, homeInfo, type PlugCheck } from './plugs';
+import { advice, type PlugCheck } from './plugs-rules';
 import { plugName, socketSvg } from './sockets-rules';
 
 export { PLUG_INFO, SOCKET, socketSvg } from './sockets-rules';
@@ -14,6 +15,8 @@ export { PLUG_INFO, SOCKET, socketSvg } from './sockets-rules';
 export const ADAPTER_URL: string = '';
 
 const letters = (plug: string) => Array.from(plug);
+
+const homeInfo = (): CountryInfo | null => countryData(S.home);
 
 /** The card's verdict with the low-voltage note. */
 export function cardMessage(p: PlugCheck, home: CountryInfo | null): string {
@@ -63,9 +66,9 @@ const figure = (l: string) =>
   html`<figure class="sockfig">${raw(socketSvg(l))}<figcaption>${T('Typ', 'Type')} <b>${l}</b><br>${plugName(l)}</figcaption></figure>`;
 
 export function openSockets(ctx: { f: TripLeg | null }): void {
-  const p = advice(ctx.f);
-  if (!p) return;
   const home = homeInfo();
+  const p = advice(ctx.f, home);
+  if (!p) return;
   const v = pageVerdict(p, home);
   const url = /^https?:\/\//i.test(ADAPTER_URL) ? ADAPTER_URL : '';
   const buy =
@@ -91,7 +94,8 @@ export function openSockets(ctx: { f: TripLeg | null }): void {
 }
 
 export function renderPlugs(el: HTMLElement, ctx: Ctx): void {
-  const p = advice(ctx.f);
+  const home = homeInfo();
+  const p = advice(ctx.f, home);
   if (!p) return;
   const ok = p.a.need === 'no';
   const types = letters(p.d.plug);
@@ -101,7 +105,7 @@ export function renderPlugs(el: HTMLElement, ctx: Ctx): void {
       <span class="plugic">${icon('plug')}</span>
       <span class="grow">
         <b class="t">${T('Gniazdka', 'Sockets')} ${types.join(', ')} · ${p.d.v} V</b>
-        <span class="plugmsg ${ok ? 'ok' : 'warnink'}">${cardMessage(p, homeInfo())}</span>
+        <span class="plugmsg ${ok ? 'ok' : 'warnink'}">${cardMessage(p, home)}</span>
         <span class="s">${types.map((l) => `${l}: ${plugName(l)}`).join(' · ')}</span>
         <span class="plugmore">${T('Zobacz, jak wyglądają', 'See what they look like')} ›</span>
       </span>

@@ -4,7 +4,7 @@ import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { destLang, placeName } from '../../core/travel';
 import { html, openPage, toast } from '../../core/ui';
-import { addrKey } from './driver';
+import { addrKey } from './address-rules';
 import { cleanAddress, FIELDS, hasAddress, takeMe, type HotelAddress } from './taxi-rules';
 
 function book(): Record<string, HotelAddress> {

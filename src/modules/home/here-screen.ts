@@ -2,10 +2,11 @@
 import { localClock } from '../../core/clock';
 import { T } from '../../core/lang';
 import { get, isOn, type Ctx } from '../../core/registry';
-import { destCurrency, destName, homeCurrency } from '../../core/travel';
+import { S } from '../../core/store';
+import { countryData, destCurrency, destName, homeCurrency } from '../../core/travel';
 import { html, icon, join, put, type Markup } from '../../core/ui';
-import { rate } from '../dest/fx';
-import { advice } from '../dest/plugs';
+import { rateIn } from '../dest/fx-rules';
+import { advice } from '../dest/plugs-rules';
 import { deg, weatherNow } from '../weather/forecast-rules';
 import { hundredLine } from './home-rules';
 import '../../styles/home.css';
@@ -28,10 +29,10 @@ export function renderHere(el: HTMLElement, ctx: Ctx): void {
   const dc = destCurrency(f);
   const hc = homeCurrency();
   if (dc !== hc) {
-    const r = rate(dc, hc);
+    const r = rateIn(S.fx, dc, hc);
     tiles.push(tile(T('Waluta', 'Currency'), dc, r != null ? hundredLine(r, hc) : T('kurs po pobraniu', 'rate after download')));
   }
-  const p = isOn('plugs') ? advice(f) : null;
+  const p = isOn('plugs') ? advice(f, countryData(S.home)) : null;
   let sockets: Markup = html``;
   if (p) {
     const need = p.a.need === 'yes' || p.a.need === 'partly';

@@ -1,12 +1,11 @@
-// Expenses: amounts in the home currency, the balances, and the money tab's cards.
-import { dateFmt, fmtNum, plural, T } from '../../core/lang';
+// The money tab's expense cards and the new-expense form.
+import { dateFmt, plural, T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { destCurrency, homeCurrency } from '../../core/travel';
 import { ask, html, icon, join, put, toast } from '../../core/ui';
-import { rate } from '../dest/fx';
-import type { Expense, ExpState } from './expenses';
-import { settle, type Move } from './settle-rules';
+import type { ExpState } from './expenses';
+import { balances, currencyChoice, money, parseAmount, toHome } from './expenses-rules';
 
 function exp(): ExpState {
   const e = S.exp && typeof S.exp === 'object' ? S.exp : ({} as ExpState);
@@ -14,39 +13,6 @@ function exp(): ExpState {
   if (!Array.isArray(e.items)) e.items = [];
   S.exp = e;
   return e;
-}
-
-export function toHome(e: Pick<Expense, 'amt' | 'cur'>): number | null {
-  const home = homeCurrency();
-  if (e.cur === home) return e.amt;
-  const r = rate(e.cur, home);
-  return r == null ? null : e.amt * r;
-}
-
-export function money(amount: number, cur: string): string {
-  return fmtNum(amount, 2) + ' ' + cur;
-}
-
-/** An amount as typed: the first comma is the decimal point; none unless it is a number above 0. */
-export function parseAmount(text: string): number | null {
-  const s = text.trim().replace(',', '.');
-  if (!/^\d*\.?\d+$|^\d+\.$/.test(s)) return null;
-  const n = Number(s);
-  return Number.isFinite(n) && n > 0 ? n : null;
-}
-
-/** Expenses without a payer (entered before anyone was added) credit nobody, so they stay out. */
-export function balances(): { bal: Map<string, number>; moves: Move[] } {
-  const e = exp();
-  return settle(
-    e.people,
-    e.items.filter((x) => x.who).map((x) => ({ who: x.who, v: toHome(x) })),
-  );
-}
-
-/** Destination currency, home currency, euro and dollar, without repeats. */
-export function currencyChoice(dc: string, hc: string): string[] {
-  return [...new Set([dc, hc, 'EUR', 'USD'])];
 }
 
 function addPerson(): string | null {
@@ -65,10 +31,10 @@ export function renderExpenses(el: HTMLElement, ctx: Ctx): void {
   const e = exp();
   const hc = homeCurrency();
   const dc = ctx.f ? destCurrency(ctx.f) : hc;
-  const values = e.items.map(toHome);
+  const values = e.items.map((x) => toHome(x, hc, S.fx));
   const missing = values.some((v) => v == null);
   const total = values.reduce<number>((s, v) => s + (v ?? 0), 0);
-  const { moves } = balances();
+  const { moves } = balances(e, hc, S.fx);
   const n = e.people.length;
   const redraw = () => renderExpenses(el, ctx);
   const newest = e.items.map((x, i) => ({ x, v: values[i] })).reverse();

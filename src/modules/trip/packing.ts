@@ -4,20 +4,9 @@ import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { setDefaults } from '../../core/store';
 import { lazyOpen, lazyRender } from '../../core/lazy';
+import type { PackState } from './packing-rules';
 
 const screen = () => import('./packing-screen');
-
-export type Cat = 'docs' | 'tech' | 'body' | 'wear' | 'own';
-export interface Item {
-  c: Cat;
-  t: string;
-}
-
-export interface PackState {
-  done: Record<string, boolean>;
-  custom: string[];
-  hidden: Record<string, boolean>;
-}
 
 declare module '../../core/store' {
   interface Settings {

@@ -1,62 +1,10 @@
-// Passenger rights: the journeys the rules cover, the trip-tab card and the what-to-do page.
+// Passenger rights: the trip-tab card and the what-to-do page.
 import { EN, numFmt, T } from '../../core/lang';
-import { connectionAfter, countryOf, distanceKm, placeCode, sortedFlights, upcoming } from '../../core/travel';
+import { get } from '../../core/registry';
+import { placeCode, sortedFlights, upcoming } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, join, openPage, put, type Markup } from '../../core/ui';
-import { isEU } from '../dest/sos';
-import { rights } from './rights';
-
-/** Airline ids counted as EU carriers. */
-export const EU_AIRLINES = ['LO', 'FR', 'W6', 'LH', 'KL', 'AF', 'DY', 'U2'];
-
-/** Codes flown by carriers both inside and outside the EU: easyJet's U2 is also easyJet UK, a UK carrier. */
-export const MIXED_AIRLINES = ['U2'];
-
-export interface Eu261 {
-  applies: boolean;
-  km: number | null;
-  /** Only when the rules apply: 250, 400 or 600, or none without a distance. */
-  eur?: 250 | 400 | 600 | null;
-  /** Into the EU on a code of mixed carriers: the rules hang on who operates the flight. */
-  check?: true;
-}
-
-/** The last leg of the journey that starts with `flight`: connections followed to the end. */
-export function lastLeg(flight: Flight): Flight {
-  const all = sortedFlights();
-  let leg = flight;
-  const seen = new Set<string>([leg.id]);
-  for (let next = connectionAfter(leg, all); next && !seen.has(next.id); next = connectionAfter(leg, all)) {
-    seen.add(next.id);
-    leg = next;
-  }
-  return leg;
-}
-
-export function eu261(flight: Flight, last: Flight = lastLeg(flight)): Eu261 {
-  const dep = countryOf(flight.from);
-  const arr = countryOf(last.to);
-  const km = distanceKm(flight.from, last.to);
-  const leaves = isEU(dep);
-  const arrives = isEU(arr);
-  const euCarrier = EU_AIRLINES.includes(flight.air);
-  if (!(leaves || (arrives && euCarrier))) return { applies: false, km };
-  if (!leaves && MIXED_AIRLINES.includes(flight.air)) return { applies: false, km, check: true };
-  let eur: Eu261['eur'] = null;
-  if (km !== null) eur = km <= 1500 ? 250 : (leaves && arrives) || km <= 3500 ? 400 : 600;
-  return { applies: true, km, eur };
-}
-
-/** Coming journeys: every upcoming flight that is not the connection of another one. */
-export function journeys(list: Flight[] = upcoming()): Flight[] {
-  const all = sortedFlights();
-  const conn = new Set<string>();
-  for (const f of list) {
-    const n = connectionAfter(f, all);
-    if (n) conn.add(n.id);
-  }
-  return list.filter((f) => !conn.has(f.id));
-}
+import { eu261, journeys, lastLeg, type Eu261 } from './rights-rules';
 
 const band = (eur: Eu261['eur']) => (eur ? (EN ? `up to €${eur}` : `do ${eur} €`) : '?');
 
@@ -94,9 +42,10 @@ export function openAdvice(): void {
 
 export function renderRights(el: HTMLElement): void {
   const rows: Markup[] = [];
-  for (const f of journeys()) {
+  const all = sortedFlights();
+  for (const f of journeys(upcoming(), all)) {
     // Following the connections is the costly part: once per journey.
-    const last = lastLeg(f);
+    const last = lastLeg(f, all);
     const r = eu261(f, last);
     if (r.applies || r.check) rows.push(row(f, r, last));
   }
@@ -107,7 +56,7 @@ export function renderRights(el: HTMLElement): void {
   if (!put(
     el,
     html`<div class="card flush rights">
-      <div class="ch"><h3>${rights.name()}</h3><button type="button" class="btn sm ghost" data-what>${T('Co robić?', 'What to do?')}</button></div>
+      <div class="ch"><h3>${get('eu261')?.name() ?? ''}</h3><button type="button" class="btn sm ghost" data-what>${T('Co robić?', 'What to do?')}</button></div>
       <div class="rows">${join(rows)}</div>
       <p class="note pad">${T('Informacja ogólna, nie porada prawna. Odszkodowanie nie przysługuje przy nadzwyczajnych okolicznościach (np. pogoda, strajk kontroli lotów).', 'General information, not legal advice. No compensation for extraordinary circumstances (e.g. weather, air traffic control strikes).')}</p>
     </div>`,

@@ -1,7 +1,9 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../../fixture';
 import {
-  buildTable, chooseCurrency, isStale, needsRefresh, typedAmount, rateIn, readBankTable, tableCodes,
+  buildTable, chooseCurrency, convertText, isStale, keptAmount, needsRefresh, typedAmount, rateIn, readBankTable,
+  startAmount, tableCodes,
 } from '../../../../src/modules/dest/fx-rules';
 
 const nbp = (name: string): unknown => JSON.parse(fixture('nbp', name).toString('utf8'));
@@ -95,6 +97,44 @@ describe('typed amounts', () => {
   });
   it.each(['', '  ', 'abc', '1,2,3', '-5', '1e3', '0x10', '12 500', 'Infinity'])('"%s" reads as nothing', (text) => {
     expect(typedAmount(text)).toBeNaN();
+  });
+});
+
+describe('converter arithmetic', () => {
+  it.each([
+    ['foreign to home', '12,5', 'for', 4.25, 'pl-PL', '53,13'],
+    ['home to foreign', '42.5', 'home', 4.25, 'pl-PL', '10,00'],
+    ['home to foreign, rounded to two decimals', '10', 'home', 4.25, 'pl-PL', '2,35'],
+    ['a point in the English locale', '12,5', 'for', 4.25, 'en-GB', '53.13'],
+    ['no grouping of thousands', '1000', 'for', 4.25, 'pl-PL', '4250,00'],
+    ['zero converts to zero', '0', 'for', 4.25, 'pl-PL', '0,00'],
+    ['an empty field converts to nothing', '', 'for', 4.25, 'pl-PL', ''],
+    ['a text that is no amount converts to nothing', '12 500', 'home', 4.25, 'pl-PL', ''],
+  ] as const)('%s', (_, text, side, r, locale, want) => {
+    expect(convertText(text, side, r, locale)).toBe(want);
+  });
+
+  it.each([
+    [7, 7],
+    [12.5, 12.5],
+    [undefined, 100],
+    [null, 100],
+    [0, 100],
+    [Number.NaN, 100],
+    [Number.POSITIVE_INFINITY, 100],
+    ['7', 100],
+  ])('opens with %j as %j', (stored, want) => {
+    expect(startAmount(stored)).toBe(want);
+  });
+
+  it.each([
+    ['12,5', 12.5],
+    ['0', 0],
+    ['', null],
+    ['3,', 3],
+    ['abc', null],
+  ])('keeps "%s" as %j', (text, want) => {
+    expect(keptAmount(text)).toBe(want);
   });
 });
 

@@ -4,13 +4,23 @@ import type { Flight } from '../../../../src/core/trip-types';
 import { loadApp, type App } from '../../load-app';
 import { fixture } from '../../fixture';
 
-type Fx = typeof import('../../../../src/modules/dest/fx') & typeof import('../../../../src/modules/dest/fx-screen');
+type Fx = typeof import('../../../../src/modules/dest/fx-io') & typeof import('../../../../src/modules/dest/fx-rules') & typeof import('../../../../src/modules/dest/fx-screen');
 let pl: App & Fx;
 let en: App & Fx;
 
 beforeAll(async () => {
-  pl = { ...(await loadApp('pl')), ...(await import('../../../../src/modules/dest/fx')), ...(await import('../../../../src/modules/dest/fx-screen')) };
-  en = { ...(await loadApp('en')), ...(await import('../../../../src/modules/dest/fx')), ...(await import('../../../../src/modules/dest/fx-screen')) };
+  pl = {
+    ...(await loadApp('pl')),
+    ...(await import('../../../../src/modules/dest/fx-io')),
+    ...(await import('../../../../src/modules/dest/fx-rules')),
+    ...(await import('../../../../src/modules/dest/fx-screen')),
+  };
+  en = {
+    ...(await loadApp('en')),
+    ...(await import('../../../../src/modules/dest/fx-io')),
+    ...(await import('../../../../src/modules/dest/fx-rules')),
+    ...(await import('../../../../src/modules/dest/fx-screen')),
+  };
 });
 
 const file = (name: string) => fixture('nbp', name).toString('utf8');
@@ -47,9 +57,9 @@ describe('download', () => {
       'https://api.nbp.pl/api/exchangerates/tables/B/?format=json',
     ]);
     expect(pl.S.fx!.date).toBe('2025-01-10');
-    expect(pl.rate('EUR', 'PLN')).toBe(4.25);
-    expect(pl.rate('AED', 'PLN')).toBe(1.1163);
-    expect(pl.rate('XDR', 'PLN')).toBeNull();
+    expect(pl.rateIn(pl.S.fx, 'EUR', 'PLN')).toBe(4.25);
+    expect(pl.rateIn(pl.S.fx, 'AED', 'PLN')).toBe(1.1163);
+    expect(pl.rateIn(pl.S.fx, 'XDR', 'PLN')).toBeNull();
   });
 
   it.each([

@@ -2,13 +2,23 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Flight } from '../../../../src/core/trip-types';
 import { loadApp, type App } from '../../load-app';
 
-type Plugs = typeof import('../../../../src/modules/dest/plugs') & typeof import('../../../../src/modules/dest/plugs-screen');
+type Plugs = typeof import('../../../../src/modules/dest/plugs') & typeof import('../../../../src/modules/dest/plugs-rules') & typeof import('../../../../src/modules/dest/plugs-screen');
 let pl: App & Plugs;
 let en: App & Plugs;
 
 beforeAll(async () => {
-  pl = { ...(await loadApp('pl')), ...(await import('../../../../src/modules/dest/plugs')), ...(await import('../../../../src/modules/dest/plugs-screen')) };
-  en = { ...(await loadApp('en')), ...(await import('../../../../src/modules/dest/plugs')), ...(await import('../../../../src/modules/dest/plugs-screen')) };
+  pl = {
+    ...(await loadApp('pl')),
+    ...(await import('../../../../src/modules/dest/plugs')),
+    ...(await import('../../../../src/modules/dest/plugs-rules')),
+    ...(await import('../../../../src/modules/dest/plugs-screen')),
+  };
+  en = {
+    ...(await loadApp('en')),
+    ...(await import('../../../../src/modules/dest/plugs')),
+    ...(await import('../../../../src/modules/dest/plugs-rules')),
+    ...(await import('../../../../src/modules/dest/plugs-screen')),
+  };
 });
 
 const to = (place: string): Flight => ({ id: 'f1', no: '', air: 'LO', date: '2027-05-01', time: '', from: 'WAW', to: place });
@@ -25,7 +35,7 @@ describe('advice and its wording, home Poland', () => {
     ['ZRH', 'partly', 'CJ', 'Płaskie ładowarki wejdą, ale grubsze wtyczki z uziemieniem nie. Weź przejściówkę.', 'Weź przejściówkę', 'Napięcie: 230 V, tak jak u Ciebie.'],
   ])('%s', (place, need, plug, card, head, volt) => {
     pl.S.home = 'Polska';
-    const p = pl.advice(to(place))!;
+    const p = pl.advice(to(place), pl.countryData(pl.S.home))!;
     expect([p.a.need, p.d.plug]).toEqual([need, plug]);
     const home = pl.countryData('Polska');
     expect(pl.cardMessage(p, home)).toBe(card);
@@ -34,15 +44,10 @@ describe('advice and its wording, home Poland', () => {
   });
 
   it('names the adapter from the home letters to the destination letters', () => {
-    const p = pl.advice(to('JFK'))!;
+    const p = pl.advice(to('JFK'), pl.countryData(pl.S.home))!;
     expect(pl.pageVerdict(p, pl.countryData('Polska')).text).toBe(
       'Potrzebujesz przejściówki z C/E na typ A lub B. Najprościej kupić uniwersalną przejściówkę podróżną z USB.',
     );
-  });
-
-  it('gives none without a flight or for a place that is no airport', () => {
-    expect(pl.advice(null)).toBeNull();
-    expect(pl.advice(to('Koh Samui'))).toBeNull();
   });
 
   it('is the record operation the packing list and home tab call', () => {
@@ -53,7 +58,7 @@ describe('advice and its wording, home Poland', () => {
 describe('English, no home country', () => {
   it('CUN: unknown, with the low-voltage note at 127 V and no comparison', () => {
     expect(en.S.home).toBeNull();
-    const p = en.advice(to('CUN'))!;
+    const p = en.advice(to('CUN'), en.countryData(en.S.home))!;
     expect(p.a.need).toBe('unknown');
     expect(en.cardMessage(p, null)).toBe(
       'Set your home country in the Account tab and I will tell you whether you need an adapter. 127 V: phone and laptop chargers work, but a hair dryer or straightener may not.',

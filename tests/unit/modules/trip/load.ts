@@ -12,8 +12,6 @@ export async function loadTrip(lang: 'pl' | 'en') {
     registerAll();
     const trip = {
       ...(await import('../../../../src/modules/trip/rights-screen')),
-      ...(await import('../../../../src/modules/trip/packing-screen')),
-      ...(await import('../../../../src/modules/trip/expenses-screen')),
     };
     const account = await import('../../../../src/modules/account/account-screen');
     const travel = await import('../../../../src/core/travel');
@@ -33,4 +31,4 @@ export async function loadBoth(now: number): Promise<{ pl: App; en: App }> {
   return { pl, en };
 }
 
-export const leg = (from: string, to: string, date: string, time = '10:00', air = 'LO', id = `f-${from}-${to}-${date}`) => ({ id, no: '', air, date, time, from, to });
+export { leg } from './legs';

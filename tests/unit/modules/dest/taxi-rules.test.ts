@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import '../../../../src/data/airports/airports';
-import { addrKey } from '../../../../src/modules/dest/driver';
+import { addrKey } from '../../../../src/modules/dest/address-rules';
 import { cleanAddress, hasAddress, takeMe, TAKE_ME } from '../../../../src/modules/dest/taxi-rules';
 
 describe('address keys', () => {

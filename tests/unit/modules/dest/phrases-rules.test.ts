@@ -1,7 +1,8 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ROZMOWKI } from '../../../../src/data/rozmowki';
 import { ROZMOWKI_JEZYKI } from '../../../../src/data/rozmowki-jezyki';
-import { langList, PH_CAT_EN, startLang } from '../../../../src/modules/dest/phrases';
+import { langList, PH_CAT_EN, startLang } from '../../../../src/modules/dest/phrases-rules';
 
 describe('phrase table', () => {
   it('seven categories with their counts, all five languages with text and pronunciation', () => {
