@@ -4,7 +4,7 @@ import type { Module } from '../../core/registry';
 import { lazyRender } from '../../core/lazy';
 import './days-io';
 
-export type { JournalDay, JournalPhoto } from './days-io';
+export type { JournalDay, JournalPhoto } from './days-rules';
 
 export const journal: Module = {
   id: 'journal', tab: 'podroz', seg: 'journal', order: 10,

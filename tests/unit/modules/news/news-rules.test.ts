@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Feed, NewsItem } from '../../../../src/modules/news/feeds-rules';
+import { inLang } from '../../lang-node';
 
-// The log lines are checked in Polish: the interface language follows the phone's, read once when the code loads.
-vi.stubGlobal('navigator', { language: 'pl-PL' });
-const { mergeItems, newsMessage, noItemsMessage, ownFeed, shownFilter } = await import('../../../../src/modules/news/news-rules');
-vi.unstubAllGlobals();
+const { mergeItems, newsMessage, noItemsMessage, ownFeed, shownFilter } = await inLang('pl', () => import('../../../../src/modules/news/news-rules'));
 
 const feed = (id: string, n = id, t = 'kraj'): Feed => ({ id, n, t, u: `https://${id}.example/rss` });
 const item = (f: Feed, link: string, date: number): NewsItem => ({
