@@ -9,8 +9,6 @@ declare module '../../core/store' {
   }
 }
 
-if (!Array.isArray(S.journal)) S.journal = [];
-
 /** The stored list of days, in the order they were created. */
 export function journalDays(): JournalDay[] {
   if (!Array.isArray(S.journal)) S.journal = [];
