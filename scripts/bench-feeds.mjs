@@ -8,17 +8,15 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import ts from 'typescript';
 import { build } from 'vite';
+import { standalone } from './standalone.mjs';
 
 const root = join(import.meta.dirname, '..');
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const src = arg('src') ?? join(root, 'src/modules/news/parse-rules.ts');
 const FIXTURES = ['large.xml', 'large-atom.xml', 'rss2.xml', 'atom.xml', 'rdf.xml'].filter((f) => f.includes(arg('only') ?? ''));
 
-const ours = ts.transpileModule(readFileSync(src, 'utf8'), {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-}).outputText;
+const ours = standalone(src);
 
 // The peer parsers, bundled for the page; they are dev dependencies for this script only. Both
 // hand back plain objects, so one call is the whole of their work.

@@ -1,11 +1,10 @@
 // The one way to build markup: every interpolated value is escaped unless it is Markup the app built.
-
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+import { escapeText } from './escape';
 
 /** Text form of any value with the five markup characters replaced; none gives ''. */
 export function esc(v: unknown): string {
   if (v === undefined || v === null) return '';
-  return String(v).replace(/[&<>"']/g, (c) => ENTITIES[c]!);
+  return escapeText(String(v));
 }
 
 /** Markup that the app itself built; only `html` and `raw` make it. */

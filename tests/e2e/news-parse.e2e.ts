@@ -1,15 +1,13 @@
 // Feed, markup and article parsing in the browser engine the app runs in: the unit-test DOM
 // reads XML differently (no CDATA, <link> as an empty HTML element), so these cases run here.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import ts from 'typescript';
 import type { Feed, NewsItem } from '../../src/modules/news/feeds-rules';
 import type * as Parse from '../../src/modules/news/parse-rules';
+import { standalone } from '../../scripts/standalone.mjs';
 import { expect, fixture, test } from './harness';
 
-const SRC = readFileSync(join(import.meta.dirname, '..', '..', 'src', 'modules', 'news', 'parse-rules.ts'), 'utf8');
-const JS = ts.transpileModule(SRC, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
+const JS = standalone(join(import.meta.dirname, '..', '..', 'src', 'modules', 'news', 'parse-rules.ts'));
 
 type Fns = typeof Parse;
 const FEED: Feed = { id: 'sw', n: 'Świat', t: 'swiat', u: 'https://swiat.example.com/feed' };

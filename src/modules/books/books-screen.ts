@@ -5,35 +5,13 @@ import { T } from '../../core/lang';
 import { NO_STORE, S, save } from '../../core/store';
 import { ask, html, icon, join, pickFile, put, toast, type Markup } from '../../core/ui';
 import {
-  BOOKS, CATS, bookMeta, catalogCopy, downloaded, fetchBook, loadCatalog, picked, progress, rememberMeta, removeBook,
+  CATS, bookMeta, catalogCopy, downloaded, fetchBook, loadCatalog, picked, progress, rememberMeta, removeBook,
   type BookMeta, type CatKey,
 } from './catalog-io';
 import { errText } from '../../core/values';
+import { coverOf, freeList } from './shelf-rules';
 
-const COVERS = ['#12325C', '#9A3412', '#0F766E', '#7C3AED', '#334155', '#15803D', '#1D4ED8', '#B45309'];
 export const ACCEPT = '.pdf,.epub,.txt,.fb2,application/pdf,application/epub+zip,text/plain';
-const LIMIT = 40;
-
-/** The same slug always gets the same cover. */
-export function coverOf(slug: string): string {
-  let sum = 0;
-  for (let i = 0; i < slug.length; i++) sum += slug.charCodeAt(i);
-  return COVERS[sum % COVERS.length]!;
-}
-
-/** What the free-books card lists for a query (trimmed, lower case) or a category. */
-export function freeList(query: string, cat: CatKey, catalog: readonly { s: string; t: string; a: string }[] | null): BookMeta[] {
-  if (!query) return BOOKS.filter((b) => cat === 'all' || b.c === cat);
-  const list: BookMeta[] = [...(catalog ?? [])];
-  const have = new Set(list.map((e) => e.s));
-  for (const b of BOOKS) if (!have.has(b.s)) list.push(b);
-  const out: BookMeta[] = [];
-  for (const b of list) {
-    if (`${b.t} ${b.a}`.toLowerCase().includes(query)) out.push(b);
-    if (out.length === LIMIT) break;
-  }
-  return out;
-}
 
 // Held until the app restarts, never stored.
 let cat: CatKey = 'all';

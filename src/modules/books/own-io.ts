@@ -7,18 +7,9 @@ import { metaMap, type BookMeta } from './catalog-io';
 import { pdfHeaderAt, pdfPageCount } from '../../core/pdf';
 import { FILE_CAP, TEXT_CAP, decodeText } from './text-rules';
 import { FileRefusal } from '../../core/values';
+import { cutName, ownNames } from './shelf-rules';
 
 const parser = part(() => import('./formats-rules'));
-
-/** Extension, slug and first title of a chosen file. */
-export function ownNames(name: string, now: number): { ext: string; slug: string; title: string } {
-  const dot = name.lastIndexOf('.');
-  return {
-    ext: (dot >= 0 ? name.slice(dot + 1) : name).toLowerCase(),
-    slug: 'own-' + now.toString(36),
-    title: (dot >= 0 ? name.slice(0, dot) : name).replace(/_+/g, ' '),
-  };
-}
 
 async function bytesOf(file: Blob): Promise<Uint8Array> {
   try {
@@ -31,14 +22,6 @@ async function bytesOf(file: Blob): Promise<Uint8Array> {
 const refuse = (pl: string, en: string) => new FileRefusal(T(pl, en));
 const mb = (n: number) => n >> 20;
 const tooLarge = (cap: number) => refuse(`plik jest za duży (ponad ${mb(cap)} MB)`, `the file is too large (over ${mb(cap)} MB)`);
-
-const NAME_CAP = 300;
-
-/** A title or author cut for the shelf, by whole characters. */
-export function cutName(s: string): string {
-  const chars = [...s];
-  return chars.length > NAME_CAP ? chars.slice(0, NAME_CAP - 1).join('').trimEnd() + '…' : s;
-}
 
 /** Turns the file into a stored book; the record is kept only when the content is stored. */
 export async function storeOwn(file: File, now: number): Promise<BookMeta> {

@@ -1,5 +1,5 @@
 // Draws the A4 album onto a PDF writer. Positions in millimetres, text on its baseline.
-import { longDate, type JournalDay, type JournalPhoto } from './days-io';
+import { longDate, type JournalDay, type JournalPhoto } from './days-rules';
 import {
   CAPTION_GREY, COL_STEP, COL_W, CONTENT_W, INK, MARGIN, NAVY, ORANGE, PAGE_H, PAGE_W, PLACE_GREY, WHITE,
   lineMm, pairs, pdfCaption, photoBox, rowHeight, type RGB,

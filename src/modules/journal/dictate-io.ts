@@ -57,12 +57,3 @@ export async function dictate(): Promise<string> {
     r.start();
   });
 }
-
-/** The day's text with a dictated note appended on a line of its own, first letter in upper case. */
-export function appendNote(text: string, note: string): string {
-  if (!note) return text;
-  const chars = Array.from(note);
-  const cap = chars[0]!.toUpperCase() + chars.slice(1).join('');
-  const base = (text ?? '').replace(/\s+$/, '');
-  return base ? base + '\n' + cap : cap;
-}

@@ -6,7 +6,8 @@ import { bridge } from '../../core/native';
 import { destFlight, placeName } from '../../core/travel';
 import { icon, openPage, toast } from '../../core/ui';
 import { drawAlbum, FONT, type PdfDoc } from './album-rules';
-import { days, longDate, today, type JournalDay } from './days-io';
+import { days, today } from './days-io';
+import { longDate, type JournalDay } from './days-rules';
 import {
   MAIL_MAX, MAIL_STEPS, PART_MAX, dayEstimate, fileBaseOf, groupDays, mailBody, mailSubject, mailtoUrl, megabytes, partLabel, partName,
 } from './layout-rules';

@@ -5,8 +5,9 @@ import { plural, T } from '../../core/lang';
 import { NO_STORE, save, whenNoStore } from '../../core/store';
 import { $, $$, ask, icon, openPage, toast } from '../../core/ui';
 import '../../styles/journal.css';
-import { dayOf, days, defaultPlace, journalDays, longDate, otherDays, today, type JournalDay, type JournalPhoto } from './days-io';
-import { appendNote, canDictate, dictate } from './dictate-io';
+import { dayOf, days, defaultPlace, journalDays, otherDays, today } from './days-io';
+import { appendNote, longDate, type JournalDay, type JournalPhoto } from './days-rules';
+import { canDictate, dictate } from './dictate-io';
 import { addPhotos, deletePhotoData, fullPhoto, thumb } from './photos-io';
 import { errText } from '../../core/values';
 

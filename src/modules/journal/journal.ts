@@ -2,9 +2,12 @@
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { lazyRender } from '../../core/lazy';
-import './days-io';
+import { S } from '../../core/store';
 
-export type { JournalDay, JournalPhoto } from './days-io';
+export type { JournalDay, JournalPhoto } from './days-rules';
+
+// The list of days is there from the start; its code loads with the screen.
+if (!Array.isArray(S.journal)) S.journal = [];
 
 export const journal: Module = {
   id: 'journal', tab: 'podroz', seg: 'journal', order: 10,

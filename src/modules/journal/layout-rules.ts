@@ -1,6 +1,6 @@
 // Album layout, e-mail grouping and file naming: plain numbers and texts, no DOM.
 import { numFmt, T } from '../../core/lang';
-import type { JournalPhoto } from './days-io';
+import type { JournalPhoto } from './days-rules';
 
 /** A4 in millimetres. */
 export const PAGE_W = 210;

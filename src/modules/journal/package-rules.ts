@@ -1,7 +1,7 @@
 // The ZIP package's text file and standalone album page.
 import { esc } from '../../core/html';
 import { LANG } from '../../core/lang';
-import { longDate, type JournalDay } from './days-io';
+import { longDate, type JournalDay } from './days-rules';
 import { pageCaption } from './layout-rules';
 
 export function journalText(title: string, list: readonly JournalDay[]): string {

@@ -1,6 +1,7 @@
 // Filing photos: EXIF date and place, the two stored JPEGs, thumbnails.
 import { DB, save } from '../../core/store';
-import { dayOf, defaultPlace, iso, ymd, type JournalPhoto } from './days-io';
+import { dayOf, defaultPlace } from './days-io';
+import { iso, ymd, type JournalPhoto } from './days-rules';
 import { EXIF_WINDOW, readExif, type ExifInfo } from './exif-rules';
 import { nearestPlace } from './place-rules';
 import { canvasJpeg } from '../../core/jpeg';

@@ -5,7 +5,7 @@ import { S, setDefaults } from '../../core/store';
 import { lazy, lazyRender } from '../../core/lazy';
 import { errText } from '../../core/values';
 
-export type { SavedArticle } from './news-screen';
+export type { SavedArticle } from './news-rules';
 export type { Feed, NewsItem } from './feeds-rules';
 
 declare module '../../core/store' {
@@ -15,14 +15,14 @@ declare module '../../core/store' {
     custom?: import('./feeds-rules').Feed[];
     read?: Record<string, number>;
     newsFilter?: string;
-    saved?: import('./news-screen').SavedArticle[];
+    saved?: import('./news-rules').SavedArticle[];
   }
 }
 
 // The feed choice's defaults come with the feed table (./defaults), which the first render leaves out.
 setDefaults({ custom: [], read: {}, newsFilter: 'all', saved: [] });
 
-const loadSync = lazy(() => Promise.all([import('./news-io'), import('./briefing-screen')]).then(([a, b]) => ({ syncNews: a.syncNews, syncBriefing: b.syncBriefing })));
+const loadSync = lazy(() => Promise.all([import('./news-io'), import('./briefing-io')]).then(([a, b]) => ({ syncNews: a.syncNews, syncBriefing: b.syncBriefing })));
 
 
 /** Feeds and, in the Polish interface, the briefing at once; the log row follows the feeds. */

@@ -1,6 +1,7 @@
 // Feeds, outside markup and article pages, read as text in a detached document: nothing of
 // them ever runs or reaches the app's own document except text rebuilt by these functions.
-// No runtime imports, so the file also loads alone into a bare page for tests.
+// Its one runtime import imports nothing, so the two files load into a bare page for tests and the benchmark.
+import { escapeText } from '../../core/escape';
 import type { Feed, NewsItem } from './feeds-rules';
 
 export const MAX_ITEMS = 25;
@@ -212,10 +213,6 @@ export function cleanHTML(markup: string | null | undefined): string {
   const m = markup ?? '';
   if (!/[<>&\u00a0]/.test(m)) return m.trim();
   return cleanFrom(fragment(m));
-}
-
-function escText(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
 // ---- Dates
@@ -637,7 +634,7 @@ function pictureOf(o: Own, full: Txt, desc: Txt): string {
 /** The first `chars` of a feed text's plain text and, when asked, its cleaned markup, from one parse. */
 function bodyOf(t: Txt, chars: number, clean: boolean): { clean: string; plain: string } {
   if (!t.raw) return { clean: '', plain: '' };
-  if (!t.html) return { clean: clean ? cleanHTML(escText(t.raw)) : '', plain: squashHead(t.raw, chars) };
+  if (!t.html) return { clean: clean ? cleanHTML(escapeText(t.raw)) : '', plain: squashHead(t.raw, chars) };
   if (!/[<>&\u00a0]/.test(t.raw)) return { clean: t.raw.trim(), plain: squashHead(t.raw, chars) };
   const out = clean ? { s: '' } : null;
   const plain = squashHead(readSimple(t.raw, out) ?? readNodes(fragment(t.raw), out), chars);
@@ -744,7 +741,7 @@ export function extractArticle(page: string, _url?: string): { title: string; ht
     const text = squash(blockText(el));
     if (text.length <= 1) continue;
     const tag = el.tagName.toLowerCase();
-    out += `<${tag}>${escText(text)}</${tag}>`;
+    out += `<${tag}>${escapeText(text)}</${tag}>`;
   }
   if (textOf(out).length < ARTICLE_MIN) throw new Error(say('nie znalazłem treści artykułu', 'could not find the article text'));
   return { title: title.trim(), html: out };

@@ -1,22 +1,11 @@
 // Photos are made smaller once, when added: EXIF orientation applied, at most 2400 px, JPEG 0.85.
 import { canvasJpeg } from '../../core/jpeg';
+import { JPEG_QUALITY, scaledSize, shrinkable } from './format-rules';
 
 export interface Shrunk {
   bytes: Uint8Array<ArrayBuffer>;
   type: string;
   size: number;
-}
-
-export const MAX_SIDE = 2400;
-export const JPEG_QUALITY = 0.85;
-
-/** Only these are worth decoding; anything else is stored as picked. */
-export const shrinkable = (type: string): boolean => /^image\/(jpeg|png|webp|heic|heif)/i.test(type);
-
-/** Width and height after scaling the longer side down to MAX_SIDE (never up). */
-export function scaledSize(w: number, h: number): [number, number] {
-  const f = Math.min(1, MAX_SIDE / Math.max(w, h));
-  return [Math.round(w * f), Math.round(h * f)];
 }
 
 async function asPicked(file: Blob): Promise<Shrunk> {

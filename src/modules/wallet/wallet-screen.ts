@@ -5,7 +5,7 @@ import { DB, NO_STORE, save, saveNow, whenNoStore } from '../../core/store';
 import { ask, html, icon, join, openPage, pickFile, put, toast, type Markup } from '../../core/ui';
 import { loadPdfRenderer, pdfOpenOptions } from '../../core/pdf';
 import { open_, seal, type SealedBox } from './crypto-rules';
-import { baseName, docId, docName, kb, MAX_BYTES } from './format-rules';
+import { baseName, docId, docName, freeAt, kb, MAX_BYTES } from './format-rules';
 import { withKey } from './pin-screen';
 import { shrink } from './shrink-io';
 import { CATS, D, walletKey, type Cat, type WalletDoc } from './state-io';
@@ -36,8 +36,7 @@ export async function addDoc(cat: Cat, done: () => void, camera = false): Promis
     if (!key) throw new Locked();
     const box = await seal(key, s.bytes);
     // A clock set back could repeat an id and overwrite another document's box.
-    let at = Date.now();
-    while (D.items.some((d) => d.id === docId(at))) at++;
+    const at = freeAt(D.items, Date.now());
     const id = docId(at);
     await DB.set('doc:' + id, box);
     D.items.push({ id, cat: cat.id, name, type: s.type, size: s.size, at });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
   blockKind, blocksOf, boxHeight, boxWidth, drawScale, isHeading, layoutText, nextSize, nextTheme, nextZoom, partAt, partStarts, pct,

@@ -10,7 +10,8 @@ vi.mock('../../../../src/core/pdf', async (original) => {
 
 localStorage.setItem('zephanor_v1', JSON.stringify({ lang: 'pl' }));
 const { S, DB } = await import('../../../../src/core/store');
-const { addOwn, cutName, ownNames } = await import('../../../../src/modules/books/own-io');
+const { addOwn } = await import('../../../../src/modules/books/own-io');
+const { cutName } = await import('../../../../src/modules/books/shelf-rules');
 localStorage.removeItem('zephanor_v1');
 
 /** A file that reports a size past a limit: reading it would fail the test. */
@@ -120,12 +121,4 @@ describe('adding own files', () => {
   it('does nothing without a file', async () => {
     expect(await add(null as unknown as File)).not.toHaveBeenCalled();
   });
-});
-
-describe('names of own files', () => {
-  it.each([
-    ['moja__ksiazka_nowa.txt', 'txt', 'moja ksiazka nowa'],
-    ['Archiwum.tar.GZ', 'gz', 'Archiwum.tar'],
-    ['README', 'readme', 'README'],
-  ])('%s', (name, ext, title) => expect(ownNames(name, 35)).toEqual({ ext, slug: 'own-z', title }));
 });

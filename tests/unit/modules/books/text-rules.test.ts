@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { cleanBookText, decodeMarkup, decodeText, isBookText, matchTitle, normText, reduceCatalog } from '../../../../src/modules/books/text-rules';
 import { fixture } from '../../fixture';

@@ -1,12 +1,14 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { loadApp } from '../../load-app';
-import type { JournalDay, JournalPhoto } from '../../../../src/modules/journal/days-io';
+import { inLang } from '../../lang-node';
+import type { JournalDay, JournalPhoto } from '../../../../src/modules/journal/days-rules';
 
-async function load(lang: 'pl' | 'en' = 'pl') {
-  await loadApp(lang);
-  const layout = await import('../../../../src/modules/journal/layout-rules');
-  const album = await import('../../../../src/modules/journal/album-rules');
-  return { ...layout, ...album };
+function load(lang: 'pl' | 'en' = 'pl') {
+  return inLang(lang, async () => {
+    const layout = await import('../../../../src/modules/journal/layout-rules');
+    const album = await import('../../../../src/modules/journal/album-rules');
+    return { ...layout, ...album };
+  });
 }
 
 type Call = [string, ...unknown[]];

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { readExif } from '../../../../src/modules/journal/exif-rules';
 import { dms, exifJpeg } from './exif-bytes';

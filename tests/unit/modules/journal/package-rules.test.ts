@@ -1,11 +1,9 @@
+// @vitest-environment node
 import { expect, test } from 'vitest';
-import { loadApp } from '../../load-app';
-import type { JournalDay } from '../../../../src/modules/journal/days-io';
+import { inLang } from '../../lang-node';
+import type { JournalDay } from '../../../../src/modules/journal/days-rules';
 
-async function load() {
-  await loadApp('pl');
-  return import('../../../../src/modules/journal/package-rules');
-}
+const load = () => inLang('pl', () => import('../../../../src/modules/journal/package-rules'));
 
 const list: JournalDay[] = [
   {

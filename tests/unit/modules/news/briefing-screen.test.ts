@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Briefing } from '../../../../src/modules/news/briefing-screen';
+import type { Briefing } from '../../../../src/modules/news/briefing-rules';
 
 localStorage.setItem('zephanor_v1', JSON.stringify({ lang: 'pl' }));
 const { briefingCard } = await import('../../../../src/modules/news/briefing-screen');

@@ -4,7 +4,7 @@ import type { SyncResult } from '../../../../src/core/registry';
 const syncNews = vi.fn<() => Promise<SyncResult>>();
 const syncBriefing = vi.fn<() => Promise<SyncResult>>();
 vi.mock('../../../../src/modules/news/news-io', () => ({ syncNews, NEWS_KEY: 'news' }));
-vi.mock('../../../../src/modules/news/briefing-screen', async (orig) => ({ ...(await orig<object>()), syncBriefing }));
+vi.mock('../../../../src/modules/news/briefing-io', async (orig) => ({ ...(await orig<object>()), syncBriefing }));
 
 async function load(lang: 'pl' | 'en') {
   vi.resetModules();

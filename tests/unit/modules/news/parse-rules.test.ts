@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Parsing itself runs in the browser engine (tests/e2e/news-parse.e2e.ts); these need no parser.
 import { describe, expect, it } from 'vitest';
 import { dateOf, outsideLink } from '../../../../src/modules/news/parse-rules';

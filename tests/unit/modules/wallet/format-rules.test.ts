@@ -1,6 +1,6 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { baseName, docId, docName, kb } from '../../../../src/modules/wallet/format-rules';
-import { scaledSize, shrinkable } from '../../../../src/modules/wallet/shrink-io';
+import { baseName, docId, docName, freeAt, kb, scaledSize, shrinkable } from '../../../../src/modules/wallet/format-rules';
 
 describe('names and sizes', () => {
   it.each([
@@ -27,6 +27,12 @@ describe('names and sizes', () => {
   it('ids are "d" and the time in base 36', () => {
     expect(docId(1_800_000_000_000)).toBe('d' + (1_800_000_000_000).toString(36));
     expect(docId(1_800_000_000_000)).toMatch(/^d[0-9a-z]+$/);
+  });
+
+  it('a new document takes the first millisecond from now whose id is free', () => {
+    const now = 1_800_000_000_000;
+    expect(freeAt([], now)).toBe(now);
+    expect(freeAt([{ id: docId(now) }, { id: docId(now + 1) }, { id: docId(now + 3) }], now)).toBe(now + 2);
   });
 });
 

@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { BOOKS } from '../../../../src/data/books';
-import { coverOf, freeList } from '../../../../src/modules/books/books-screen';
+import { coverOf, freeList, ownNames } from '../../../../src/modules/books/shelf-rules';
 
 describe('the free-books list', () => {
   const catalog = Array.from({ length: 45 }, (_, i) => ({ s: `pan-${i}`, t: `Pan ${i}`, a: '' }));
@@ -19,4 +20,12 @@ describe('the free-books list', () => {
     expect(coverOf('abc')).toBe(coverOf('cab'));
     expect([coverOf('a'), coverOf('h')]).toEqual(['#9A3412', '#12325C']); // 97 % 8 = 1, 104 % 8 = 0
   });
+});
+
+describe('names of own files', () => {
+  it.each([
+    ['moja__ksiazka_nowa.txt', 'txt', 'moja ksiazka nowa'],
+    ['Archiwum.tar.GZ', 'gz', 'Archiwum.tar'],
+    ['README', 'readme', 'README'],
+  ])('%s', (name, ext, title) => expect(ownNames(name, 35)).toEqual({ ext, slug: 'own-z', title }));
 });

@@ -1,0 +1,2 @@
+/** The file's code as JavaScript, with every relative import made a data: address. */
+export function standalone(file: string): string;

@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import { inLang } from '../../lang-node';
+
+const load = (lang: 'pl' | 'en' = 'pl') => inLang(lang, () => import('../../../../src/modules/journal/days-rules'));
+
+describe('local dates', () => {
+  test('iso is the phone-local date', async () => {
+    const j = await load();
+    // 23:30 UTC on 14 July is already 15 July in Warsaw.
+    expect(j.iso(Date.UTC(2026, 6, 14, 23, 30))).toBe('2026-07-15');
+  });
+
+  test.each([
+    ['pl', 'wtorek, 14 lipca'],
+    ['en', 'Tuesday 14 July'],
+  ] as const)('longDate in %s', async (lang, want) => {
+    const j = await load(lang);
+    expect(j.longDate('2026-07-14')).toBe(want);
+  });
+});
+
+describe('appendNote', () => {
+  test.each([
+    ['Rano plaża   ', 'zwiedzaliśmy zamek', 'Rano plaża\nZwiedzaliśmy zamek'],
+    ['', 'obiad w porcie', 'Obiad w porcie'],
+    ['  \n ', 'łódka', 'Łódka'],
+    ['Rano\n', 'ćwiczenia', 'Rano\nĆwiczenia'],
+    ['Bez zmian', '', 'Bez zmian'],
+  ])('%j + %j', async (text, note, want) => {
+    const j = await load();
+    expect(j.appendNote(text, note)).toBe(want);
+  });
+});
