@@ -16,7 +16,7 @@ export function renderPicker(el: HTMLElement, ctx: Ctx): void {
     el.querySelector('[data-add]')!.addEventListener('click', () => ctx.go('podroz', 'plan'));
     return;
   }
-  const list = pickerFlights();
+  const list = pickerFlights(S.flights, Date.now());
   if (list.length < 2) return;
   const cur = placeCode(ctx.f.to);
   if (!put(

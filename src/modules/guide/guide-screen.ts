@@ -22,7 +22,7 @@ export function form(): GuideForm {
 /** The stored stops brought in line with the flight plan, saved. */
 export function stops() {
   const g = form();
-  g.stops = mergeStops(g.stops, route());
+  g.stops = mergeStops(g.stops, route(S.flights, Date.now()));
   save();
   return g.stops;
 }

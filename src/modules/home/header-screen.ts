@@ -5,8 +5,9 @@ import { T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S } from '../../core/store';
 import { segBar } from '../../core/tabs';
+import { nextFlight, stayDates } from '../../core/plan';
 import {
-  countryName, countryOf, destCurrency, destName, findAirport, fmtD, fTime, nextFlight, placeName, stayDates,
+  countryName, countryOf, destCurrency, destName, findAirport, fmtD, fTime, placeName,
 } from '../../core/travel';
 import type { TripLeg } from '../../core/trip-types';
 import { icon } from '../../core/ui';

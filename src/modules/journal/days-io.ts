@@ -1,7 +1,8 @@
 // Day records of the journal: local dates, lookup and the days worth showing or exporting.
 import { dateFmt } from '../../core/lang';
 import { S } from '../../core/store';
-import { destFlight, placeName } from '../../core/travel';
+import { destFlight } from '../../core/plan';
+import { placeName } from '../../core/travel';
 
 export interface JournalPhoto {
   id: string;

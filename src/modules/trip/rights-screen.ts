@@ -1,6 +1,7 @@
 // Passenger rights: the journeys the rules cover, the trip-tab card and the what-to-do page.
 import { EN, numFmt, T } from '../../core/lang';
-import { connectionAfter, countryOf, distanceKm, placeCode, sortedFlights, upcoming } from '../../core/travel';
+import { sortedFlights, upcoming } from '../../core/plan';
+import { connectionAfter, countryOf, distanceKm, placeCode } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, join, openPage, put, type Markup } from '../../core/ui';
 import { isEU } from '../dest/sos';
