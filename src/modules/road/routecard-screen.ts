@@ -22,7 +22,7 @@ export function driveCountdown(n: number | null): string {
 }
 
 export function prepCount(): { done: number; total: number } {
-  const items = prepItems();
+  const items = prepItems(S.drive, Date.now());
   const done = prepDone();
   return { done: items.filter((i) => done[i.id] === true).length, total: items.length };
 }
@@ -58,7 +58,7 @@ export function renderRouteCard(el: HTMLElement): void {
       <div class="mini"><div class="k">${T('Dystans', 'Distance')}</div><div class="v nowrap">~${grouped(d.km || 0)} km</div></div>
       <div class="mini"><div class="k">${T('Pojazd', 'Vehicle')}</div><div class="v">${vehName(d.veh)}</div></div>
     </div>
-    <div class="rbot"><span class="cd">${driveCountdown(daysLeft())}</span><button type="button" class="btn sm line" data-prep>${
+    <div class="rbot"><span class="cd">${driveCountdown(daysLeft(S.drive, Date.now()))}</span><button type="button" class="btn sm line" data-prep>${
       T('Przed wyjazdem', 'Before you go')} ${done}/${total}</button></div>
   </div>`)) return;
   bindCountries(el);

@@ -169,7 +169,7 @@ describe('route card and route editor', () => {
     expect(s.querySelector('.rchain .sea')).not.toBeNull();
     expect(s.querySelector('.cd')!.textContent).toBe('Wyjazd za 2 dni');
     expect([...s.querySelectorAll('.facts .v')].map((v) => v.textContent)).toEqual(['1 lip', '~1340 km', 'Z przyczepą']);
-    const total = R.prepItems().length;
+    const total = R.prepItems(R.S.drive, Date.now()).length;
     expect(s.querySelector('[data-prep]')!.textContent).toBe(`Przed wyjazdem 0/${total}`);
     vi.useRealTimers();
   });
@@ -240,7 +240,7 @@ describe('route card and route editor', () => {
     vi.advanceTimersByTime(250);
     expect(s.querySelector('[data-tick]')!.getAttribute('data-tick')).not.toBe(first.dataset.tick);
     const done = R.store.modState('prep', { done: {} }).done as Record<string, boolean>;
-    for (const i of R.prepItems()) done[i.id] = true;
+    for (const i of R.prepItems(R.S.drive, Date.now())) done[i.id] = true;
     await reg.get('prep')!.render!(s, ctx());
     expect(s.textContent).toContain('Wszystko gotowe. Szerokiej drogi!');
     vi.useRealTimers();
