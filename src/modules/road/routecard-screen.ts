@@ -4,7 +4,6 @@ import { S } from '../../core/store';
 import { fmtD } from '../../core/travel';
 import { html, icon, put } from '../../core/ui';
 import { openForm } from './form-screen';
-import { setMode } from './road';
 import { cname } from './names-rules';
 import { prepItems } from './road-rules';
 import { prepDone } from './ticks-io';
@@ -27,9 +26,8 @@ export function prepCount(): { done: number; total: number } {
   return { done: items.filter((i) => done[i.id] === true).length, total: items.length };
 }
 
-const setModeFly = () => setMode('fly');
-
-export function renderRouteCard(el: HTMLElement): void {
+/** `backToFlying` is handed in, so the screens need not import the loader that loads them. */
+export function renderRouteCard(el: HTMLElement, backToFlying: () => void): void {
   const d = S.drive;
   if (!d) {
     if (!put(el, html`<div class="card routecard empty">${icon('car')}<h3>${T('Dokąd jedziesz?', 'Where are you driving?')}</h3>
@@ -40,7 +38,7 @@ export function renderRouteCard(el: HTMLElement): void {
       <button type="button" class="btn primary big" data-enter>${icon('plus')}<span>${T('Wpisz trasę', 'Enter route')}</span></button>
       <button type="button" class="btn line big" data-fly>${icon('plane')}<span>${T('Jednak lecę samolotem', 'I’m flying after all')}</span></button></div>`)) return;
     el.querySelector('[data-enter]')!.addEventListener('click', () => openForm(false));
-    el.querySelector('[data-fly]')!.addEventListener('click', setModeFly);
+    el.querySelector('[data-fly]')!.addEventListener('click', backToFlying);
     return;
   }
   const from = shortName(d.fromName || '');

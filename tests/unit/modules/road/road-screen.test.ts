@@ -4,7 +4,8 @@ import type { RoadTrip } from '../../../../src/core/trip-types';
 import { loadRoad as loadLogic, type Road } from './load';
 
 let R: Road;
-let idx: typeof import('../../../../src/modules/road/road');
+type Records = typeof import('../../../../src/modules/road/road-io') & typeof import('../../../../src/modules/road/tripmode') & typeof import('../../../../src/modules/road/routecard') & typeof import('../../../../src/modules/road/route') & typeof import('../../../../src/modules/road/prep') & typeof import('../../../../src/modules/road/roadinfo') & typeof import('../../../../src/modules/road/road-tools');
+let idx: Records;
 let reg: typeof import('../../../../src/core/registry');
 let scr: typeof import('../../../../src/modules/road/road-screen');
 
@@ -13,12 +14,22 @@ const tripOf = (countries: string[], more: Partial<RoadTrip> = {}): RoadTrip => 
   from: 'WAW', fromName: 'Warszawa (Polska)', fromIso: 'PL', to: 'SPU', toName: 'Split', toLabel: 'Split (Chorwacja)', toIso: countries.at(-1)!,
   date: '', back: '', veh: 'car', own: 'own', countries, km: 1340, alts: [{ c: countries, km: 1340 }], alt: 0, ...more,
 });
+/** The road records and their loader, as the registration list imports them. */
+const records = async (): Promise<Records> => ({
+  ...(await import('../../../../src/modules/road/road-io')),
+  ...(await import('../../../../src/modules/road/tripmode')),
+  ...(await import('../../../../src/modules/road/routecard')),
+  ...(await import('../../../../src/modules/road/route')),
+  ...(await import('../../../../src/modules/road/prep')),
+  ...(await import('../../../../src/modules/road/roadinfo')),
+  ...(await import('../../../../src/modules/road/road-tools')),
+});
 const topPage = () => [...document.querySelectorAll<HTMLElement>('.page')].at(-1)!;
 const cardsOf = (p: HTMLElement) => [...p.querySelectorAll('.card .cch')].map((h) => h.textContent!.trim().slice(0, 2));
 
 beforeEach(async () => {
   R = await loadLogic('pl');
-  idx = await import('../../../../src/modules/road/road');
+  idx = await records();
   reg = await import('../../../../src/core/registry');
   reg.register(idx.tripmode, idx.routecard, idx.route, idx.prep, idx.roadinfo, ...idx.roadTools);
   scr = await idx.loadRoad();
@@ -287,7 +298,7 @@ describe('travel mode', () => {
 describe('loading on first use', () => {
   it('a tile asked before the road tables arrive redraws the tab once they do', async () => {
     await loadLogic('pl');
-    const fresh = await import('../../../../src/modules/road/road');
+    const fresh = await records();
     const refresh = vi.fn();
     globalThis.ZP = { go: vi.fn(), refresh, tab: () => 'cel', open: vi.fn() };
     const vig = fresh.roadTools[0]!;
