@@ -5,7 +5,7 @@ import { EN, T } from '../../core/lang';
 import { S, save } from '../../core/store';
 import { html, icon, join, openPage, put, toast, type Markup } from '../../core/ui';
 import { loadFailed } from '../dest/load-screen';
-import { defaultForm } from './guide';
+import { defaultForm } from './form-rules';
 import { INTERESTS, mapsLink, mergeStops, missingDays, ownStop, RADII, route, stepDays, type GuideForm } from './plan-rules';
 
 const sampleTable = part(() => import('../../data/guide-sample'));

@@ -12,7 +12,8 @@ import {
 import type { TripLeg } from '../../core/trip-types';
 import { icon } from '../../core/ui';
 import { savedCount } from '../news/news';
-import { deg, tzDiff, weatherNow } from '../weather/forecast-rules';
+import { tzDiff, weatherNow } from '../weather/forecast-io';
+import { deg } from '../weather/forecast-rules';
 
 /** Countries with a header photo, by country key. */
 export const PHOTOS: Record<string, string> = {

@@ -7,7 +7,7 @@ import { countryOf } from '../../core/travel';
 import type { TripLeg } from '../../core/trip-types';
 import { ask, html, icon, join, openPage, put, type Markup } from '../../core/ui';
 import { advice } from '../dest/plugs';
-import { weatherNow } from '../weather/forecast-rules';
+import { weatherNow } from '../weather/forecast-io';
 import { packing, type Cat, type Item, type PackState } from './packing';
 
 export const CATS: Record<Cat, () => string> = {
