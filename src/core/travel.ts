@@ -293,7 +293,7 @@ export function connectionAfter(flight: TripLeg | null | undefined, list: readon
 }
 
 /** One flight per place stayed in, the earliest arriving one, in the order of `cands`: no changes of
- *  planes, and not the way back home (the first flight's departure). */
+ *  planes, and not the way back home (the first flight's departure). `all` is every flight, sorted. */
 export function placesStayed(cands: readonly Flight[], all: readonly Flight[]): Flight[] {
   if (!all.length) return [];
   const home = placeCode(all[0]!.from);

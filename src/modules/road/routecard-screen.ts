@@ -5,26 +5,11 @@ import { fmtD } from '../../core/travel';
 import { html, icon, put } from '../../core/ui';
 import { openForm } from './form-screen';
 import { cname } from './names-rules';
-import { prepItems } from './road-rules';
-import { prepDone } from './ticks-io';
-import { daysLeft, nameSize, shortName } from './trip-rules';
+import { prepCount } from './ticks-io';
+import { daysLeft, driveCountdown, nameSize, shortName } from './trip-rules';
 import { chain, grouped, vehName } from './parts-screen';
 import { bindCountries } from './country-screen';
 import { openPrep } from './prep-screen';
-
-export function driveCountdown(n: number | null): string {
-  if (n === null) return T('Bez daty wyjazdu', 'No departure date');
-  if (n > 1) return `${T('Wyjazd za', 'Leaving in')} ${n} ${T('dni', 'days')}`;
-  if (n === 1) return T('Wyjazd jutro', 'Leaving tomorrow');
-  if (n === 0) return T('Wyjazd dziś. Szerokiej drogi!', 'Leaving today. Drive safely!');
-  return T('W podróży', 'On the road');
-}
-
-export function prepCount(): { done: number; total: number } {
-  const items = prepItems(S.drive, Date.now());
-  const done = prepDone();
-  return { done: items.filter((i) => done[i.id] === true).length, total: items.length };
-}
 
 /** `backToFlying` is handed in, so the screens need not import the loader that loads them. */
 export function renderRouteCard(el: HTMLElement, backToFlying: () => void): void {

@@ -1,4 +1,5 @@
 // The road trip record and what every road screen asks of it. Light: no road tables here.
+import { T } from '../../core/lang';
 import type { RoadTrip } from '../../core/trip-types';
 
 /** The settings record's road trip, or none. */
@@ -48,6 +49,15 @@ export function daysLeft(d: Drive, now: number): number | null {
   const date = d?.date;
   if (!date) return null;
   return Math.round((localNoon(date) - todayLocal(now)) / DAY);
+}
+
+/** The route card's countdown line for `daysLeft`. */
+export function driveCountdown(n: number | null): string {
+  if (n === null) return T('Bez daty wyjazdu', 'No departure date');
+  if (n > 1) return `${T('Wyjazd za', 'Leaving in')} ${n} ${T('dni', 'days')}`;
+  if (n === 1) return T('Wyjazd jutro', 'Leaving tomorrow');
+  if (n === 0) return T('Wyjazd dziś. Szerokiej drogi!', 'Leaving today. Drive safely!');
+  return T('W podróży', 'On the road');
 }
 
 /** Days between two ISO dates, each read at local noon. */

@@ -118,6 +118,9 @@ describe('route card helpers', () => {
     drive(['PL']);
     expect(R.daysLeft(d, Date.now())).toBeNull();
   });
+  it.each([
+    [1, 'Wyjazd jutro'], [0, 'Wyjazd dziś. Szerokiej drogi!'], [-1, 'W podróży'], [null, 'Bez daty wyjazdu'], [5, 'Wyjazd za 5 dni'],
+  ])('driveCountdown %s', (n, text) => expect(R.driveCountdown(n)).toBe(text));
 });
 
 describe('before-you-go list', () => {

@@ -184,9 +184,6 @@ describe('route card and route editor', () => {
     expect(s.querySelector('[data-prep]')!.textContent).toBe(`Przed wyjazdem 0/${total}`);
     vi.useRealTimers();
   });
-  it.each([
-    [1, 'Wyjazd jutro'], [0, 'Wyjazd dziś. Szerokiej drogi!'], [-1, 'W podróży'], [null, 'Bez daty wyjazdu'], [5, 'Wyjazd za 5 dni'],
-  ])('driveCountdown %s', (n, text) => expect(scr.driveCountdown(n)).toBe(text));
   it('editor removes a transit country, adds one before the end and keeps the chosen alternative marked', async () => {
     R.S.drive = tripOf(['PL', 'SK', 'HU', 'HR'], { alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1340 }, { c: ['PL', 'CZ', 'AT', 'SI', 'HR'], km: 1340 }] });
     let s = el();
