@@ -2,11 +2,13 @@
 import { localClock } from '../../core/clock';
 import { T } from '../../core/lang';
 import { get, isOn, type Ctx } from '../../core/registry';
-import { destCurrency, destName, homeCurrency } from '../../core/travel';
+import { homeCurrency } from '../../core/plan';
+import { destCurrency, destName } from '../../core/travel';
 import { html, icon, join, put, type Markup } from '../../core/ui';
 import { rate } from '../dest/fx';
 import { advice } from '../dest/plugs';
-import { deg, weatherNow } from '../weather/forecast-rules';
+import { weatherNow } from '../weather/forecast-io';
+import { deg } from '../weather/forecast-rules';
 import { hundredLine } from './home-rules';
 import '../../styles/home.css';
 
