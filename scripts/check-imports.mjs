@@ -55,7 +55,7 @@ const kind = (p) => {
   return 'other';
 };
 // The parts of core that draw, store or fetch: rules take what these give as inputs.
-const IMPURE_CORE = new Set(['core/ui.ts', 'core/store.ts', 'core/net.ts', 'core/shell.ts', 'core/tabs.ts', 'core/registry.ts', 'core/save-notice.ts', 'core/store-sizes.ts', 'core/native.ts', 'core/pdf.ts', 'core/sound.ts', 'core/fonts.ts', 'core/clock.ts']);
+const IMPURE_CORE = new Set(['core/ui.ts', 'core/store.ts', 'core/net.ts', 'core/shell.ts', 'core/tabs.ts', 'core/registry.ts', 'core/save-notice.ts', 'core/store-sizes.ts', 'core/native.ts', 'core/pdf.ts', 'core/sound.ts', 'core/fonts.ts', 'core/clock.ts', 'core/plan.ts']);
 const isRecord = (p) => /^modules\/[^/]+\/[^/]+\.ts$/.test(rel(p)) && kind(p) === 'other';
 
 const problems = [];

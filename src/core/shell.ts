@@ -5,7 +5,7 @@ import { bridge, isNative } from './native';
 import { forTab, get, isOn, type Ctx } from './registry';
 import { S, save } from './store';
 import { TABS, state, tabOf } from './tabs';
-import { destFlight } from './travel';
+import { destFlight } from './plan';
 import { closeTopPage, errorCard, icon } from './ui';
 
 export { TABS, segBar, state } from './tabs';

@@ -1,12 +1,12 @@
 // Travel data and destination logic: airports, airlines, place lookup, flight order,
-// the trip's destination and the facts derived from it. Pure functions over S and the clock.
+// the trip's destination and the facts derived from it. Pure: the flights, the road trip and the
+// moment come in as arguments (core/plan.ts reads them from the store for the screens).
 import { COUNTRIES, FITS, type CountryInfo } from '../data/countries';
 import { AIRLINE_ROWS } from '../data/airlines';
 import type { AirportRow } from '../data/airports/types';
 import { EN, LOC, memo, T, zone } from './lang';
 import { getOwn } from './maps';
-import { S } from './store';
-import type { DriveFlight, Flight, TripLeg } from './trip-types';
+import type { DriveFlight, Flight, RoadTrip, TripLeg } from './trip-types';
 
 /** A working-copy airport; `alt` (the Polish city) exists only in the English interface. */
 export interface Airport extends AirportRow {
@@ -210,8 +210,9 @@ function checkZone(): void {
 let sorted: { src: Flight[]; when: string[]; out: Flight[] } | null = null;
 const whenOf = (f: Flight) => `${f.date}|${f.time}`;
 
-export function sortedFlights(): Flight[] {
-  const list = Array.isArray(S.flights) ? S.flights : [];
+/** The stored flights in departure order. */
+export function sortedFlightsOf(flights: readonly Flight[] | null | undefined): Flight[] {
+  const list = Array.isArray(flights) ? flights : [];
   checkZone();
   const m = sorted;
   if (m && m.src.length === list.length && list.every((f, i) => f === m.src[i] && whenOf(f) === m.when[i])) return m.out.slice();
@@ -226,14 +227,14 @@ export function sortedFlights(): Flight[] {
 
 const isUpcoming = (f: Flight, now: number) => fTime(f) - now > -12 * HOUR;
 
-export function upcoming(): Flight[] {
-  const now = Date.now();
-  return sortedFlights().filter((f) => isUpcoming(f, now));
+/** The flights not yet 12 hours past their departure, in order. */
+export function upcomingOf(flights: readonly Flight[] | null | undefined, now: number): Flight[] {
+  return sortedFlightsOf(flights).filter((f) => isUpcoming(f, now));
 }
 
-export function nextFlight(): Flight | null {
-  const now = Date.now();
-  const list = sortedFlights();
+/** The first upcoming flight, else the last one. */
+export function nextFlightOf(flights: readonly Flight[] | null | undefined, now: number): Flight | null {
+  const list = sortedFlightsOf(flights);
   return list.find((f) => isUpcoming(f, now)) ?? list[list.length - 1] ?? null;
 }
 
@@ -249,8 +250,7 @@ function mainDest(list: Flight[]): Flight | null {
   return null;
 }
 
-export function driveDest(): DriveFlight | null {
-  const d = S.drive;
+export function driveDestOf(d: RoadTrip | null | undefined): DriveFlight | null {
   if (!d || !d.to) return null;
   return {
     id: 'drive',
@@ -264,16 +264,25 @@ export function driveDest(): DriveFlight | null {
   };
 }
 
-export function destFlight(): TripLeg | null {
-  if (S.mode === 'drive') return driveDest();
-  let list = upcoming();
-  if (list.length === 0) list = sortedFlights();
-  const chosen = S.destSel ? list.find((f) => f.id === S.destSel) : undefined;
+/** What the destination is worked out from: the settings record's trip fields. */
+export interface TripPlan {
+  flights: readonly Flight[] | null | undefined;
+  drive: RoadTrip | null | undefined;
+  mode: 'fly' | 'drive';
+  /** The flight the user picked as the destination, if any. */
+  destSel: string | null | undefined;
+}
+
+export function destFlightOf(trip: TripPlan, now: number): TripLeg | null {
+  if (trip.mode === 'drive') return driveDestOf(trip.drive);
+  let list = upcomingOf(trip.flights, now);
+  if (list.length === 0) list = sortedFlightsOf(trip.flights);
+  const chosen = trip.destSel ? list.find((f) => f.id === trip.destSel) : undefined;
   return chosen ?? mainDest(list);
 }
 
-/** `list` is the sorted flights, for a caller that asks for many in one go. */
-export function connectionAfter(flight: TripLeg | null | undefined, list = sortedFlights()): Flight | null {
+/** `list` is the sorted flights. */
+export function connectionAfter(flight: TripLeg | null | undefined, list: readonly Flight[]): Flight | null {
   if (!flight || flight.drive) return null;
   let i = list.indexOf(flight);
   if (i < 0) i = list.findIndex((f) => f.id === flight.id);
@@ -284,14 +293,14 @@ export function connectionAfter(flight: TripLeg | null | undefined, list = sorte
 }
 
 /** One flight per place stayed in, the earliest arriving one, in the order of `cands`: no changes of
- *  planes, and not the way back home (the first flight's departure). */
-export function placesStayed(cands: readonly Flight[], all: readonly Flight[] = sortedFlights()): Flight[] {
+ *  planes, and not the way back home (the first flight's departure). `all` is every flight, sorted. */
+export function placesStayed(cands: readonly Flight[], all: readonly Flight[]): Flight[] {
   if (!all.length) return [];
   const home = placeCode(all[0]!.from);
   const seen = new Set<string>();
   const out: Flight[] = [];
   for (const f of cands) {
-    if (connectionAfter(f)) continue;
+    if (connectionAfter(f, all)) continue;
     const code = placeCode(f.to);
     if (code === home || seen.has(code)) continue;
     seen.add(code);
@@ -300,13 +309,17 @@ export function placesStayed(cands: readonly Flight[], all: readonly Flight[] = 
   return out;
 }
 
-/** Arrival and departure days at the flight's destination. "Today" is the UTC date. */
-export function stayDates(flight: TripLeg): { inD: string; outD: string } {
-  const today = new Date(Date.now()).toISOString().slice(0, 10);
+/** Arrival and departure days at the flight's destination, among the stored flights. "Today" is the UTC date. */
+export function stayDatesOf(
+  flight: TripLeg,
+  flights: readonly Flight[] | null | undefined,
+  now: number,
+): { inD: string; outD: string } {
+  const today = new Date(now).toISOString().slice(0, 10);
   const inD = flight.date || today;
   if (flight.drive) return { inD, outD: flight.back || addDays(inD, 7) };
   const t = fTime(flight);
-  const out = sortedFlights().find((f) => fTime(f) > t && samePlace(f.from, flight.to));
+  const out = sortedFlightsOf(flights).find((f) => fTime(f) > t && samePlace(f.from, flight.to));
   return { inD, outD: out?.date || addDays(inD, 3) };
 }
 
@@ -330,8 +343,8 @@ export function destLang(flight: TripLeg | null | undefined): string {
   return (flight && findAirport(flight.to)?.lang) || 'en';
 }
 
-export function homeCurrency(): string {
-  return countryData(S.home)?.cur || (EN ? 'EUR' : 'PLN');
+export function homeCurrencyOf(home: string | null | undefined): string {
+  return countryData(home)?.cur || (EN ? 'EUR' : 'PLN');
 }
 
 const dayMonth = new Intl.DateTimeFormat(LOC, { day: 'numeric', month: 'short' });

@@ -17,11 +17,12 @@ export async function loadApp(lang: 'pl' | 'en', opts: { tables?: boolean } = {}
       globalThis.KRAJE_EN = undefined;
     }
     const travel = await import('../../src/core/travel');
+    const plan = await import('../../src/core/plan');
     const clock = await import('../../src/core/clock');
     const { S } = await import('../../src/core/store');
     const { TZ_AIRPORT } = await import('../../src/data/timezones');
     const { LANG } = await import('../../src/core/lang');
-    return { ...travel, ...clock, S, TZ_AIRPORT, LANG };
+    return { ...travel, ...plan, ...clock, S, TZ_AIRPORT, LANG };
   } finally {
     localStorage.removeItem('zephanor_v1');
     if (!tables) {

@@ -3,7 +3,8 @@ import { TIPS } from '../../data/countries';
 import { EN, LOC, T, fmtDateYear, fmtNum } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
-import { countryData, countryName, countryOf, destCurrency, homeCurrency } from '../../core/travel';
+import { homeCurrency } from '../../core/plan';
+import { countryData, countryName, countryOf, destCurrency } from '../../core/travel';
 import { html, join, put, type Markup } from '../../core/ui';
 import { syncRates } from './fx-io';
 import {

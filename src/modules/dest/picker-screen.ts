@@ -2,7 +2,7 @@
 import { T } from '../../core/lang';
 import { forTab, get, type Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
-import { fmtD, placeCode, placeName, sortedFlights, upcoming } from '../../core/travel';
+import { fmtD, placeCode, placeName } from '../../core/travel';
 import { html, icon, join, put } from '../../core/ui';
 import { pickerFlights } from './places-rules';
 
@@ -16,7 +16,7 @@ export function renderPicker(el: HTMLElement, ctx: Ctx): void {
     el.querySelector('[data-add]')!.addEventListener('click', () => ctx.go('podroz', 'plan'));
     return;
   }
-  const list = pickerFlights(sortedFlights(), upcoming());
+  const list = pickerFlights(S.flights, Date.now());
   if (list.length < 2) return;
   const cur = placeCode(ctx.f.to);
   if (!put(

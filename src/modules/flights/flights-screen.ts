@@ -1,7 +1,8 @@
 // The flight list of the trip tab and the shared travel plan.
 import { T } from '../../core/lang';
 import { S } from '../../core/store';
-import { AIRLINES, connectionAfter, fmtD, fTime, nextFlight, placeCode, placeName, sortedFlights } from '../../core/travel';
+import { nextFlight, sortedFlights } from '../../core/plan';
+import { AIRLINES, connectionAfter, fmtD, fTime, placeCode, placeName } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, icon, join, put, toast } from '../../core/ui';
 import { openFlightForm } from './form-screen';

@@ -1,7 +1,8 @@
 // The flight form, loaded when it first opens.
 import { T } from '../../core/lang';
 import { S, save, saveNow } from '../../core/store';
-import { AIRLINES, AIRPORTS, findAirport, sortedFlights } from '../../core/travel';
+import { sortedFlights } from '../../core/plan';
+import { AIRLINES, AIRPORTS, findAirport } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { ask, html, icon, join, openPage, toast } from '../../core/ui';
 

@@ -5,7 +5,7 @@ import { EN, T } from '../../core/lang';
 import { S, save } from '../../core/store';
 import { html, icon, join, openPage, put, toast, type Markup } from '../../core/ui';
 import { loadFailed } from '../dest/load-screen';
-import { defaultForm } from './guide';
+import { defaultForm } from './form-rules';
 import { INTERESTS, mapsLink, mergeStops, missingDays, ownStop, RADII, route, stepDays, type GuideForm } from './plan-rules';
 
 const sampleTable = part(() => import('../../data/guide-sample'));
@@ -22,7 +22,7 @@ export function form(): GuideForm {
 /** The stored stops brought in line with the flight plan, saved. */
 export function stops() {
   const g = form();
-  g.stops = mergeStops(g.stops, route());
+  g.stops = mergeStops(g.stops, route(S.flights, Date.now()));
   save();
   return g.stops;
 }

@@ -3,6 +3,7 @@ import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { setDefaults } from '../../core/store';
 import { lazyOpen } from '../../core/lazy';
+import { defaultForm } from './form-rules';
 import type { GuideForm, GuideStop } from './plan-rules';
 import '../../styles/tools.css';
 
@@ -13,8 +14,6 @@ declare module '../../core/store' {
     guide?: GuideForm;
   }
 }
-
-export const defaultForm = (): GuideForm => ({ interests: ['museum', 'market', 'food'], stops: [], extra: '' });
 
 setDefaults({ guide: defaultForm() });
 

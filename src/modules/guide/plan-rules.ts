@@ -1,5 +1,6 @@
 // The city-guide planner's rules: stops from the flight plan, merging with the user's own, day counts.
-import { fTime, placeCode, placeName, placesStayed, sortedFlights, stayDates, upcoming } from '../../core/travel';
+import { fTime, placeCode, placeName, placesStayed, sortedFlightsOf, stayDatesOf, upcomingOf } from '../../core/travel';
+import type { Flight } from '../../core/trip-types';
 
 export interface GuideStop {
   place: string;
@@ -45,15 +46,15 @@ function stayLength(inD: string, outD: string): number {
 }
 
 /** One stop per place the upcoming flights reach, leaving out changes of planes and home. */
-export function route(): GuideStop[] {
-  const all = sortedFlights();
-  return placesStayed(upcoming(), all).map((f) => {
+export function route(flights: readonly Flight[], now: number): GuideStop[] {
+  const all = sortedFlightsOf(flights);
+  return placesStayed(upcomingOf(flights, now), all).map((f) => {
     const code = placeCode(f.to);
     const t = fTime(f);
     const onward = all.some((g) => fTime(g) > t && placeCode(g.from) === code);
     let days = 0;
     if (onward) {
-      const { inD, outD } = stayDates(f);
+      const { inD, outD } = stayDatesOf(f, flights, now);
       days = stayLength(inD, outD);
     }
     return { place: placeName(f.to), code, days, radius: NEW_RADIUS, fromFlight: true };

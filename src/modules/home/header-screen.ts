@@ -5,13 +5,15 @@ import { T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S } from '../../core/store';
 import { segBar } from '../../core/tabs';
+import { nextFlight, stayDates } from '../../core/plan';
 import {
-  countryName, countryOf, destCurrency, destName, findAirport, fmtD, fTime, nextFlight, placeName, stayDates,
+  countryName, countryOf, destCurrency, destName, findAirport, fmtD, fTime, placeName,
 } from '../../core/travel';
 import type { TripLeg } from '../../core/trip-types';
 import { icon } from '../../core/ui';
 import { savedCount } from '../news/news';
-import { deg, tzDiff, weatherNow } from '../weather/forecast-rules';
+import { tzDiff, weatherNow } from '../weather/forecast-io';
+import { deg } from '../weather/forecast-rules';
 
 /** Countries with a header photo, by country key. */
 export const PHOTOS: Record<string, string> = {

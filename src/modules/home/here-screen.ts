@@ -3,11 +3,13 @@ import { localClock } from '../../core/clock';
 import { T } from '../../core/lang';
 import { get, isOn, type Ctx } from '../../core/registry';
 import { S } from '../../core/store';
-import { countryData, destCurrency, destName, homeCurrency } from '../../core/travel';
+import { homeCurrency } from '../../core/plan';
+import { countryData, destCurrency, destName } from '../../core/travel';
 import { html, icon, join, put, type Markup } from '../../core/ui';
 import { rateIn } from '../dest/fx-rules';
 import { advice } from '../dest/plugs-rules';
-import { deg, weatherNow } from '../weather/forecast-rules';
+import { weatherNow } from '../weather/forecast-io';
+import { deg } from '../weather/forecast-rules';
 import { hundredLine } from './home-rules';
 import '../../styles/home.css';
 

@@ -1,10 +1,10 @@
 // The button for another trip, and the page that asks how the next one goes.
 import { T } from '../../core/lang';
 import { S, save } from '../../core/store';
-import { nextFlight } from '../../core/travel';
+import { nextFlight } from '../../core/plan';
 import { html, icon, openPage, put } from '../../core/ui';
 import { openFlightForm } from '../flights/flights';
-import { openDriveForm } from '../road/road';
+import { openDriveForm } from '../road/road-io';
 import '../../styles/home.css';
 
 export function openNewTrip(): void {

@@ -1,10 +1,11 @@
 // The boarding pass of the next flight, or the card that asks for a first trip.
 import { T } from '../../core/lang';
-import { AIRLINES, connectionAfter, fmtD, nextFlight, placeCode, placeName } from '../../core/travel';
+import { nextFlight, sortedFlights } from '../../core/plan';
+import { AIRLINES, connectionAfter, fmtD, placeCode, placeName } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, icon, put, type Markup } from '../../core/ui';
 import { openFlightForm } from '../flights/flights';
-import { setMode } from '../road/road';
+import { setMode } from '../road/road-io';
 import { countdown } from './home-rules';
 import '../../styles/home.css';
 
@@ -18,7 +19,7 @@ function fact(label: string, value: string): Markup {
 }
 
 function passCard(f: Flight): Markup {
-  const con = connectionAfter(f);
+  const con = connectionAfter(f, sortedFlights());
   const end = con ? con.to : f.to;
   const dep = fmtD(f.date) + (f.time ? ' ' + f.time : '');
   const third = con ? fact(T('Przesiadka', 'Connection'), placeName(f.to)) : fact(T('Linia', 'Airline'), airlineN(f.air) || '—');

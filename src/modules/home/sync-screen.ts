@@ -3,7 +3,7 @@ import { part } from '../../core/lazy';
 import { T } from '../../core/lang';
 import { syncers, type Ctx } from '../../core/registry';
 import { S } from '../../core/store';
-import { nextFlight } from '../../core/travel';
+import { nextFlight } from '../../core/plan';
 import { html, icon, join, put } from '../../core/ui';
 import { errText } from '../../core/values';
 import { lastSyncNote, syncTitle, type LogRow } from './home-rules';

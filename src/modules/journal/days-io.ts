@@ -1,6 +1,7 @@
 // The journal's days as the settings store keeps them, and the trip's place for a new photo.
 import { S } from '../../core/store';
-import { destFlight, placeName } from '../../core/travel';
+import { destFlight } from '../../core/plan';
+import { placeName } from '../../core/travel';
 import { dayIn, daysBefore, daysWithContent, iso, type JournalDay } from './days-rules';
 
 declare module '../../core/store' {

@@ -1,7 +1,7 @@
 // The maker's notice feed: its download, the stored copy, and the notices the user closed.
 import { getJSON } from '../../core/net';
 import { S, save } from '../../core/store';
-import { destFlight } from '../../core/travel';
+import { destFlight } from '../../core/plan';
 import { APP_VERSION } from '../../core/version';
 import { setOwn } from '../../core/maps';
 import { activeNotices, utcToday, type Notice, type StoredInfo, type Feed } from './notices-rules';

@@ -40,17 +40,17 @@ export function section(title: string, body: Markup | '', cls = ''): Markup {
 
 function chargesBody(code: string, r: RoadInfo): Markup {
   const parts: Markup[] = [];
-  const camper = isCamper() && r.heavy
-    ? html`<p><b>${isHeavy() ? T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t') : T('Kampery', 'Motorhomes')}</b>: ${L(r.heavy)}${
-      isHeavy() && r.heavyUrl ? html` ${linkOut(r.heavyUrl)}` : ''}</p>`
+  const camper = isCamper(S.drive) && r.heavy
+    ? html`<p><b>${isHeavy(S.drive) ? T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t') : T('Kampery', 'Motorhomes')}</b>: ${L(r.heavy)}${
+      isHeavy(S.drive) && r.heavyUrl ? html` ${linkOut(r.heavyUrl)}` : ''}</p>`
     : null;
   // A heavy motorhome that stays on the vignette reads which category it buys before the car prices.
-  const first = !!camper && isHeavy() && showsVignette(r);
+  const first = !!camper && isHeavy(S.drive) && showsVignette(r, S.drive);
   if (first) parts.push(camper);
-  if (showsVignette(r)) parts.push(vigBlock(r));
+  if (showsVignette(r, S.drive)) parts.push(vigBlock(r));
   if (r.tolls) parts.push(html`<p>${L(r.tolls)}</p>`);
   if (r.tollUrl) parts.push(html`<p>${linkOut(r.tollUrl)}</p>`);
-  if (hasTrailer() && r.trailer) parts.push(html`<p><b>${T('Przyczepa', 'Trailer')}</b>: ${L(r.trailer)}</p>`);
+  if (hasTrailer(S.drive) && r.trailer) parts.push(html`<p><b>${T('Przyczepa', 'Trailer')}</b>: ${L(r.trailer)}</p>`);
   if (camper && !first) parts.push(camper);
   void code;
   return join(parts);
@@ -72,7 +72,7 @@ function kitBody(r: RoadInfo): Markup {
       'No compulsory equipment for private cars. A triangle and vest are still useful.',
     )}</p>`;
   return html`${list}
-    ${veh() === 'moto' && html`<p class="note">${T(
+    ${veh(S.drive) === 'moto' && html`<p class="note">${T(
       'Dla motocykli wymagania są zwykle mniejsze (często bez trójkąta i gaśnicy) – kask i kamizelka zawsze.',
       'Motorbikes usually have fewer requirements (often no triangle or extinguisher) – always a helmet and vest.',
     )}</p>`}
@@ -83,7 +83,7 @@ function kitBody(r: RoadInfo): Markup {
 }
 
 function rulesBody(code: string, r: RoadInfo): Markup {
-  const tl = trailerLimits();
+  const tl = trailerLimits(S.drive);
   const [a, b, c, d] = speedCells(code, tl);
   const cell = (k: string, v: string) => html`<div class="mini"><div class="k">${k}</div><div class="v">${v}</div></div>`;
   const line = (k: string, v: string) => html`<div class="rrule"><span class="t">${k}</span><span class="s">${v}</span></div>`;
@@ -165,7 +165,7 @@ export function openCountry(code: string): void {
 /** One card per route country whose section has something to say. */
 export function perCountryPage(title: string, fn: (code: string, r: RoadInfo) => Markup | '', foot: Markup | '' = ''): Page {
   const cards: Markup[] = [];
-  for (const code of tripCountries()) {
+  for (const code of tripCountries(S.drive)) {
     const r = roadOf(code);
     if (!r) continue;
     const body = fn(code, r);

@@ -16,7 +16,7 @@ export function renderPrep(el: HTMLElement): void {
     put(el, html``);
     return;
   }
-  const items = prepItems();
+  const items = prepItems(S.drive, Date.now());
   const done = prepDone();
   const n = items.filter((i) => done[i.id] === true).length;
   const open = items.filter((i) => done[i.id] !== true).slice(0, 4);
@@ -43,7 +43,7 @@ export function renderPrep(el: HTMLElement): void {
 export function openPrep(): void {
   const p = page(T('Przed wyjazdem', 'Before you go'), html``, refresh);
   const draw = () => {
-    const items = prepItems();
+    const items = prepItems(S.drive, Date.now());
     const done = prepDone();
     put(p.body, html`<div class="wrap road">${join(
       PREP_CAT.map((c) => {

@@ -1,9 +1,8 @@
 // What the road screens say about a route: pure functions over the road tables and the trip.
 import { dateFmt, plural, T } from '../../core/lang';
-import { S } from '../../core/store';
 import type { FerryLine, KitCode, KitId, RoadInfo } from '../../data/road/types';
 import { EDGES, FERRIES, KIT, L, NO_ENTRY, cname, dec, roadOf } from './names-rules';
-import { daysBetween, hasTrailer, isHeavy, trailerLimits, tripCountries, veh } from './trip-rules';
+import { daysBetween, hasTrailer, isHeavy, tripCountries, veh, type Drive } from './trip-rules';
 
 
 /* ---------------- sea legs and ferries ---------------- */
@@ -44,17 +43,17 @@ export const ferryId = (f: FerryLine): string => 'ferry-' + FERRIES.indexOf(f);
 
 /* ---------------- tolls, speeds, equipment ---------------- */
 
-export function tollShort(code: string): string {
+export function tollShort(code: string, d: Drive): string {
   const r = roadOf(code);
   if (!r) return '';
-  if (isHeavy() && r.heavyUrl) return T('powyżej 3,5 t: opłata za kilometr', 'over 3.5 t: per-km toll');
-  if (r.toll === 'vig') return T('winieta', 'vignette') + (veh() === 'trailer' && r.trailerVig ? T(' + na przyczepę', ' + trailer') : '');
+  if (isHeavy(d) && r.heavyUrl) return T('powyżej 3,5 t: opłata za kilometr', 'over 3.5 t: per-km toll');
+  if (r.toll === 'vig') return T('winieta', 'vignette') + (veh(d) === 'trailer' && r.trailerVig ? T(' + na przyczepę', ' + trailer') : '');
   if (r.toll === 'gate') return T('płatne odcinki', 'toll sections');
   return T('autostrady bez opłat', 'free motorways');
 }
 
 /** The vignette block is replaced by the per-km toll for a vehicle over 3.5 t where one exists. */
-export const showsVignette = (r: RoadInfo): boolean => r.toll === 'vig' && !!r.vig && !(isHeavy() && r.heavyUrl);
+export const showsVignette = (r: RoadInfo, d: Drive): boolean => r.toll === 'vig' && !!r.vig && !(isHeavy(d) && r.heavyUrl);
 
 export function kitTxt(code: KitCode, id?: KitId): string {
   if (code === 2) return T('obowiązkowa dla każdej osoby wychodzącej z auta', 'compulsory for everyone leaving the car');
@@ -72,8 +71,8 @@ export const LIGHTS: Record<RoadInfo['lights'], [string, string]> = {
 
 export const spdCell = (v: number): string => (v ? `${v} km/h` : '—');
 
-/** The four speed cells of the country page: town, outside towns, expressway, motorway. */
-export function speedCells(code: string, tl = trailerLimits()): [string, string, string, string] {
+/** The four speed cells of the country page: town, outside towns, expressway, motorway; `tl` from trailerLimits. */
+export function speedCells(code: string, tl: boolean): [string, string, string, string] {
   const r = roadOf(code)!;
   const [town, rural, expr, mway] = r.spd;
   if (tl) {
@@ -91,8 +90,8 @@ export function alcoholText(code: string): string {
   return s;
 }
 
-/** Motorway part of a countries-card row. */
-export function motorwayPart(code: string, tl = trailerLimits()): string {
+/** Motorway part of a countries-card row; `tl` from trailerLimits. */
+export function motorwayPart(code: string, tl: boolean): string {
   const r = roadOf(code)!;
   const lim = tl ? r.spdT[1] : r.spd[3];
   if (lim) return T('autostrada ', 'motorway ') + lim + ' km/h';
@@ -116,7 +115,7 @@ export function kitOnRoute(codes: readonly string[]): { id: KitId; n: [string, s
 
 /* ---------------- tile sub-lines ---------------- */
 
-export function tileSub(id: string, codes: readonly string[] = tripCountries()): string {
+export function tileSub(id: string, codes: readonly string[]): string {
   const rows = codes.map((c) => roadOf(c)).filter((r): r is RoadInfo => !!r);
   switch (id) {
     case 'vignettes': {
@@ -165,8 +164,8 @@ export const PREP_CAT: readonly { id: PrepItem['cat']; n: [string, string] }[] =
   { id: 'doc', n: ['Dokumenty', 'Documents'] },
 ];
 
-export function docItems(): string[] {
-  const codes = tripCountries();
+export function docItems(d: Drive): string[] {
+  const codes = tripCountries(d);
   const out = [
     T('Prawo jazdy', 'Driving licence'),
     T('Dowód rejestracyjny (w Polsce nie trzeba wozić, za granicą tak)', 'Vehicle registration certificate (required abroad)'),
@@ -175,7 +174,7 @@ export function docItems(): string[] {
       ? T('Paszport (na trasie są granice poza Schengen)', 'Passport (border checks outside Schengen on the route)')
       : T('Dowód osobisty lub paszport', 'ID card or passport'),
   ];
-  const own = S.drive?.own;
+  const own = d?.own;
   if (own && own !== 'own') out.push(T('Upoważnienie od właściciela auta (firma, leasing, wypożyczalnia)', 'Authorisation from the car’s owner (company, lease, rental)'));
   return out;
 }
@@ -187,7 +186,7 @@ function minusDays(iso: string, n: number): string {
 }
 
 /** When to buy a vignette whose long variants bought online start late (Austria). */
-export function vigTiming(r: RoadInfo, date: string, back: string, now = Date.now()): string {
+export function vigTiming(r: RoadInfo, date: string, back: string, now: number): string {
   const v = r.vig!;
   const len = back ? daysBetween(date, back) + 1 : 0;
   if (len <= (v.earlyOver ?? 0)) {
@@ -203,11 +202,10 @@ export function vigTiming(r: RoadInfo, date: string, back: string, now = Date.no
 
 const isWinterMonth = (m: number) => m >= 10 || m <= 4;
 
-export function prepItems(now = Date.now()): PrepItem[] {
-  const d = S.drive;
+export function prepItems(d: Drive, now: number): PrepItem[] {
   if (!d) return [];
-  const codes = tripCountries();
-  const v = veh();
+  const codes = tripCountries(d);
+  const v = veh(d);
   const out: PrepItem[] = [];
   for (const code of codes) {
     const r = roadOf(code);
@@ -239,7 +237,7 @@ export function prepItems(now = Date.now()): PrepItem[] {
   if (v === 'trailer' || v === 'camper' || v === 'camperH') {
     out.push({ id: 'mirrors', t: T('Lusterka boczne przy szerokiej przyczepie lub kamperze', 'Extension mirrors for a wide trailer or motorhome'), s: T('wymagane m.in. we Francji, w Niemczech i Hiszpanii', 'required in France, Germany, Spain and others'), cat: 'kit' });
   }
-  docItems().forEach((t, i) => out.push({ id: `doc-${i}-${Array.from(t).slice(0, 12).join('')}`, t, s: '', cat: 'doc' }));
+  docItems(d).forEach((t, i) => out.push({ id: `doc-${i}-${Array.from(t).slice(0, 12).join('')}`, t, s: '', cat: 'doc' }));
   const gc1 = codes.filter((c) => roadOf(c)?.gc === 1);
   if (gc1.length) out.push({ id: 'gc', t: T('Zielona karta (bezpłatnie u ubezpieczyciela)', 'Green card (free from your insurer)'), s: gc1.join(', '), cat: 'doc' });
   const gcb = codes.filter((c) => roadOf(c)?.gc === 'b');
@@ -250,4 +248,4 @@ export function prepItems(now = Date.now()): PrepItem[] {
   return out;
 }
 
-export const hasTrailerVig = (code: string): boolean => hasTrailer() && !!roadOf(code)?.trailerVig;
+export const hasTrailerVig = (code: string, d: Drive): boolean => hasTrailer(d) && !!roadOf(code)?.trailerVig;

@@ -2,9 +2,8 @@
 // and the before-you-go list.
 import '../../styles/road.css';
 
-export { cc, chain, ferryRows, linkOut, vigBlock } from './parts-screen';
-export { openCountry, perCountryPage } from './country-screen';
-export { driveCountdown, prepCount, renderRouteCard } from './routecard-screen';
+export { openCountry } from './country-screen';
+export { renderRouteCard } from './routecard-screen';
 export { renderRoute } from './route-screen';
 export { OPENS, renderRoadInfo, subOf } from './tools-screen';
 export { openPrep, renderPrep } from './prep-screen';

@@ -51,7 +51,7 @@ export function renderRoute(el: HTMLElement): void {
       codes.map((c, i) => {
         const transit = i > 0 && i < codes.length - 1;
         // The row's open action and its remove control are siblings, each with its own name.
-        const text = html`<span class="grow"><span class="t">${cname(c)}</span><span class="s">${tollShort(c)}</span></span>`;
+        const text = html`<span class="grow"><span class="t">${cname(c)}</span><span class="s">${tollShort(c, S.drive)}</span></span>`;
         const remove = transit
           ? html`<button type="button" class="btn sm ghost rm" data-rm="${i}" aria-label="${T('Usuń kraj', 'Remove country')}: ${cname(c)}" title="${
             T('Usuń kraj', 'Remove country')}">${icon('x', 'sm')}</button>`

@@ -4,32 +4,15 @@ import { S } from '../../core/store';
 import { fmtD } from '../../core/travel';
 import { html, icon, put } from '../../core/ui';
 import { openForm } from './form-screen';
-import { setMode } from './road';
 import { cname } from './names-rules';
-import { prepItems } from './road-rules';
-import { prepDone } from './ticks-io';
-import { daysLeft, nameSize, shortName } from './trip-rules';
+import { prepCount } from './ticks-io';
+import { daysLeft, driveCountdown, nameSize, shortName } from './trip-rules';
 import { chain, grouped, vehName } from './parts-screen';
 import { bindCountries } from './country-screen';
 import { openPrep } from './prep-screen';
 
-export function driveCountdown(n: number | null): string {
-  if (n === null) return T('Bez daty wyjazdu', 'No departure date');
-  if (n > 1) return `${T('Wyjazd za', 'Leaving in')} ${n} ${T('dni', 'days')}`;
-  if (n === 1) return T('Wyjazd jutro', 'Leaving tomorrow');
-  if (n === 0) return T('Wyjazd dziś. Szerokiej drogi!', 'Leaving today. Drive safely!');
-  return T('W podróży', 'On the road');
-}
-
-export function prepCount(): { done: number; total: number } {
-  const items = prepItems();
-  const done = prepDone();
-  return { done: items.filter((i) => done[i.id] === true).length, total: items.length };
-}
-
-const setModeFly = () => setMode('fly');
-
-export function renderRouteCard(el: HTMLElement): void {
+/** `backToFlying` is handed in, so the screens need not import the loader that loads them. */
+export function renderRouteCard(el: HTMLElement, backToFlying: () => void): void {
   const d = S.drive;
   if (!d) {
     if (!put(el, html`<div class="card routecard empty">${icon('car')}<h3>${T('Dokąd jedziesz?', 'Where are you driving?')}</h3>
@@ -40,7 +23,7 @@ export function renderRouteCard(el: HTMLElement): void {
       <button type="button" class="btn primary big" data-enter>${icon('plus')}<span>${T('Wpisz trasę', 'Enter route')}</span></button>
       <button type="button" class="btn line big" data-fly>${icon('plane')}<span>${T('Jednak lecę samolotem', 'I’m flying after all')}</span></button></div>`)) return;
     el.querySelector('[data-enter]')!.addEventListener('click', () => openForm(false));
-    el.querySelector('[data-fly]')!.addEventListener('click', setModeFly);
+    el.querySelector('[data-fly]')!.addEventListener('click', backToFlying);
     return;
   }
   const from = shortName(d.fromName || '');
@@ -58,7 +41,7 @@ export function renderRouteCard(el: HTMLElement): void {
       <div class="mini"><div class="k">${T('Dystans', 'Distance')}</div><div class="v nowrap">~${grouped(d.km || 0)} km</div></div>
       <div class="mini"><div class="k">${T('Pojazd', 'Vehicle')}</div><div class="v">${vehName(d.veh)}</div></div>
     </div>
-    <div class="rbot"><span class="cd">${driveCountdown(daysLeft())}</span><button type="button" class="btn sm line" data-prep>${
+    <div class="rbot"><span class="cd">${driveCountdown(daysLeft(S.drive, Date.now()))}</span><button type="button" class="btn sm line" data-prep>${
       T('Przed wyjazdem', 'Before you go')} ${done}/${total}</button></div>
   </div>`)) return;
   bindCountries(el);

@@ -20,13 +20,13 @@ export function renderRoadInfo(el: HTMLElement): void {
     el.querySelector('[data-enter]')!.addEventListener('click', () => openForm(false));
     return;
   }
-  const codes = tripCountries();
+  const codes = tripCountries(S.drive);
   if (!put(el, html`<div class="card flush roadinfo">
     <div class="ch"><h3>${T('Kraje na trasie', 'Countries on the route')}</h3><span class="badge">${codes.length}</span></div>
     <div class="rows">${join(
       codes.filter((c) => roadOf(c)).map(
         (c) => {
-          const facts = [tollShort(c), T('wyposażenie', 'equipment') + ': ' + kitCount(c), motorwayPart(c)].join(' · ');
+          const facts = [tollShort(c, S.drive), T('wyposażenie', 'equipment') + ': ' + kitCount(c), motorwayPart(c, trailerLimits(S.drive))].join(' · ');
           return html`<button type="button" class="lrow" data-cc="${c}">${cc(c)}<span class="grow"><span class="t">${cname(c)}</span><span class="s">${
             facts}</span></span>${icon('next', 'sm')}</button>`;
         },
@@ -38,15 +38,15 @@ export function renderRoadInfo(el: HTMLElement): void {
 const countryChips = (codes: readonly string[]) =>
   html`<div class="chips">${join(codes.map((c) => html`<button type="button" class="chip" data-cc="${c}">${cname(c)}</button>`))}</div>`;
 
-const vehLabel = () => vehName(veh());
+const vehLabel = () => vehName(veh(S.drive));
 
 export const OPENS: Record<string, () => void> = {
   vignettes() {
     perCountryPage(T('Winiety', 'Vignettes'), (_code, r) => {
       if (r.toll !== 'vig') return '';
-      if (isHeavy() && r.heavyUrl) return html`<p>${L(r.heavy)}</p><p>${linkOut(r.heavyUrl)}</p>`;
-      const camper = isHeavy() && r.heavy ? html`<p><b>${T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t')}</b>: ${L(r.heavy)}</p>` : '';
-      return html`${camper}${vigBlock(r)}${hasTrailer() && r.trailer ? html`<p><b>${T('Przyczepa', 'Trailer')}</b>: ${L(r.trailer)}</p>` : ''}`;
+      if (isHeavy(S.drive) && r.heavyUrl) return html`<p>${L(r.heavy)}</p><p>${linkOut(r.heavyUrl)}</p>`;
+      const camper = isHeavy(S.drive) && r.heavy ? html`<p><b>${T('Kamper powyżej 3,5 t', 'Motorhome over 3.5 t')}</b>: ${L(r.heavy)}</p>` : '';
+      return html`${camper}${vigBlock(r)}${hasTrailer(S.drive) && r.trailer ? html`<p><b>${T('Przyczepa', 'Trailer')}</b>: ${L(r.trailer)}</p>` : ''}`;
     }, html`<p class="note warn">${T(
       'Kupuj tylko w oficjalnych sklepach. Strony pośredników wyglądają podobnie, ale doliczają prowizję.',
       'Buy only from official shops. Reseller sites look similar but add a fee.',
@@ -57,12 +57,12 @@ export const OPENS: Record<string, () => void> = {
       const parts: Markup[] = [];
       if (r.tolls) parts.push(html`<p>${L(r.tolls)}</p>`);
       if (r.tollUrl) parts.push(html`<p>${linkOut(r.tollUrl)}</p>`);
-      if ((hasTrailer() || isCamper()) && r.heavy) parts.push(html`<p><b>${vehLabel()}</b>: ${L(r.heavy)}${r.heavyUrl ? html` ${linkOut(r.heavyUrl)}` : ''}</p>`);
+      if ((hasTrailer(S.drive) || isCamper(S.drive)) && r.heavy) parts.push(html`<p><b>${vehLabel()}</b>: ${L(r.heavy)}${r.heavyUrl ? html` ${linkOut(r.heavyUrl)}` : ''}</p>`);
       return parts.length ? join(parts) : '';
     });
   },
   carkit() {
-    const codes = tripCountries();
+    const codes = tripCountries(S.drive);
     const items = kitOnRoute(codes);
     page(T('Co musisz mieć w aucie', 'What to carry in the car'), html`
       <div class="card"><div class="ch"><h3>${T('Na całą trasę', 'For the whole route')}</h3></div>
@@ -79,8 +79,8 @@ export const OPENS: Record<string, () => void> = {
       <div class="card"><div class="ch"><h3>${T('Kraje', 'Countries')}</h3></div>${countryChips(codes)}</div>`);
   },
   rules() {
-    const codes = tripCountries().filter((c) => roadOf(c));
-    const tl = trailerLimits();
+    const codes = tripCountries(S.drive).filter((c) => roadOf(c));
+    const tl = trailerLimits(S.drive);
     const lights = { y: T('tak', 'yes'), r: T('poza m.', 'rural'), w: T('zimą', 'winter'), n: '—' } as const;
     page(T('Przepisy na trasie', 'Rules on the route'), html`
       <div class="card"><table class="rtable"><thead><tr><th><span class="vh">${T('Kraj', 'Country')}</span></th><th>${T('miasto', 'town')}</th><th>${
@@ -121,11 +121,11 @@ export const OPENS: Record<string, () => void> = {
       );
       return html`<p>${s.trim()}</p>`;
     }, html`<div class="card"><div class="ch"><h3>${T('Zawsze w aucie', 'Always in the car')}</h3></div><div class="rows">${join(
-      docItems().map((t) => html`<div>${icon('file', 'sm')}<span class="grow">${t}</span></div>`),
+      docItems(S.drive).map((t) => html`<div>${icon('file', 'sm')}<span class="grow">${t}</span></div>`),
     )}</div></div>`);
   },
   ferries() {
-    const codes = tripCountries();
+    const codes = tripCountries(S.drive);
     const { onRoute, atDest } = ferriesFor(codes);
     const shown = new Set([...onRoute, ...atDest]);
     const last = codes[codes.length - 1];
@@ -169,7 +169,7 @@ export const OPENS: Record<string, () => void> = {
         'Report the damage to your insurer as soon as you are back, or through its hotline.',
       ],
     ];
-    const codes = tripCountries().filter((c) => roadOf(c));
+    const codes = tripCountries(S.drive).filter((c) => roadOf(c));
     page(T('Awaria i wypadek', 'Breakdown and accident'), html`
       <div class="card"><div class="ch"><h3>${T('Krok po kroku', 'Step by step')}</h3></div><ol class="steps">${join(steps.map((s) => html`<li>${T(...s)}</li>`))}</ol></div>
       <div class="card flush"><div class="ch"><h3>${T(
@@ -181,4 +181,4 @@ export const OPENS: Record<string, () => void> = {
   },
 };
 
-export const subOf = (id: string): string => tileSub(id);
+export const subOf = (id: string): string => tileSub(id, tripCountries(S.drive));

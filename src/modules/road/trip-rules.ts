@@ -1,5 +1,9 @@
 // The road trip record and what every road screen asks of it. Light: no road tables here.
-import { S } from '../../core/store';
+import { T } from '../../core/lang';
+import type { RoadTrip } from '../../core/trip-types';
+
+/** The settings record's road trip, or none. */
+export type Drive = RoadTrip | null | undefined;
 
 export type VehId = 'car' | 'moto' | 'trailer' | 'camper' | 'camperH';
 export type OwnId = 'own' | 'company' | 'rental';
@@ -18,15 +22,15 @@ export const OWN: readonly { id: OwnId; n: [string, string] }[] = [
   { id: 'rental', n: ['wynajęte', 'rented'] },
 ];
 
-export const veh = (): string => S.drive?.veh || 'car';
-export const isHeavy = (): boolean => veh() === 'camperH';
-export const hasTrailer = (): boolean => veh() === 'trailer';
-export const isCamper = (): boolean => veh() === 'camper' || veh() === 'camperH';
+export const veh = (d: Drive): string => d?.veh || 'car';
+export const isHeavy = (d: Drive): boolean => veh(d) === 'camperH';
+export const hasTrailer = (d: Drive): boolean => veh(d) === 'trailer';
+export const isCamper = (d: Drive): boolean => veh(d) === 'camper' || veh(d) === 'camperH';
 /** Limits for a car with a trailer also bind vehicles over 3.5 t. */
-export const trailerLimits = (): boolean => hasTrailer() || isHeavy();
+export const trailerLimits = (d: Drive): boolean => hasTrailer(d) || isHeavy(d);
 
-export function tripCountries(): string[] {
-  const c = S.drive?.countries;
+export function tripCountries(d: Drive): string[] {
+  const c = d?.countries;
   return Array.isArray(c) ? c : [];
 }
 
@@ -41,10 +45,19 @@ const todayLocal = (now: number) => {
 };
 
 /** Whole local calendar days to the departure day; null without a trip or a date. */
-export function daysLeft(now = Date.now()): number | null {
-  const date = S.drive?.date;
+export function daysLeft(d: Drive, now: number): number | null {
+  const date = d?.date;
   if (!date) return null;
   return Math.round((localNoon(date) - todayLocal(now)) / DAY);
+}
+
+/** The route card's countdown line for `daysLeft`. */
+export function driveCountdown(n: number | null): string {
+  if (n === null) return T('Bez daty wyjazdu', 'No departure date');
+  if (n > 1) return `${T('Wyjazd za', 'Leaving in')} ${n} ${T('dni', 'days')}`;
+  if (n === 1) return T('Wyjazd jutro', 'Leaving tomorrow');
+  if (n === 0) return T('Wyjazd dziś. Szerokiej drogi!', 'Leaving today. Drive safely!');
+  return T('W podróży', 'On the road');
 }
 
 /** Days between two ISO dates, each read at local noon. */

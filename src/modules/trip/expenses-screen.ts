@@ -2,7 +2,8 @@
 import { dateFmt, plural, T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
-import { destCurrency, homeCurrency } from '../../core/travel';
+import { homeCurrency } from '../../core/plan';
+import { destCurrency } from '../../core/travel';
 import { ask, html, icon, join, put, toast } from '../../core/ui';
 import type { ExpState } from './expenses';
 import { balances, currencyChoice, money, parseAmount, toHome } from './expenses-rules';

@@ -7,7 +7,7 @@ import { countryData, countryOf } from '../../core/travel';
 import type { TripLeg } from '../../core/trip-types';
 import { ask, html, icon, join, openPage, put, type Markup } from '../../core/ui';
 import { advice } from '../dest/plugs-rules';
-import { weatherNow } from '../weather/forecast-rules';
+import { weatherNow } from '../weather/forecast-io';
 import { CATS, packList, type Cat, type Item, type PackFacts, type PackState } from './packing-rules';
 
 /** The pack record, repaired when the stored one is malformed. */

@@ -1,7 +1,8 @@
 // Passenger rights: the trip-tab card and the what-to-do page.
 import { EN, numFmt, T } from '../../core/lang';
 import { get } from '../../core/registry';
-import { placeCode, sortedFlights, upcoming } from '../../core/travel';
+import { sortedFlights, upcoming } from '../../core/plan';
+import { placeCode } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, join, openPage, put, type Markup } from '../../core/ui';
 import { eu261, journeys, lastLeg, type Eu261 } from './rights-rules';

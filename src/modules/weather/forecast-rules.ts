@@ -1,7 +1,9 @@
-// Stored forecasts and what the screens read from them; no DOM here.
+// Stored forecasts and what the screens read from them; no DOM here. The stored forecasts and the
+// moment come in as arguments (forecast-io.ts reads them for the screens).
 import { T } from '../../core/lang';
-import { S } from '../../core/store';
 import type { TripLeg } from '../../core/trip-types';
+
+export const weatherName = () => T('Pogoda na 7 dni', '7-day weather');
 
 /** The weather service's daily series as received; any value may be missing. */
 export interface DailySeries {
@@ -20,9 +22,12 @@ export interface ForecastEntry {
   off?: number;
 }
 
+/** Forecasts by the destination as typed (`to` of the flight or the road trip). */
+export type Forecasts = Record<string, ForecastEntry>;
+
 declare module '../../core/store' {
   interface Settings {
-    wx?: Record<string, ForecastEntry>;
+    wx?: Forecasts;
   }
 }
 
@@ -69,16 +74,16 @@ export interface DayWeather {
   label: string;
 }
 
-export function forecastOf(f: TripLeg | null | undefined): ForecastEntry | undefined {
+export function forecastIn(wx: Forecasts | undefined, f: TripLeg | null | undefined): ForecastEntry | undefined {
   if (!f) return undefined;
-  return S.wx?.[f.to];
+  return wx?.[f.to];
 }
 
 /** Today's weather (UTC date) from the stored forecast, else its first day. */
-export function weatherNow(f: TripLeg | null | undefined): DayWeather | null {
-  const e = forecastOf(f);
+export function weatherNowIn(wx: Forecasts | undefined, f: TripLeg | null | undefined, now: number): DayWeather | null {
+  const e = forecastIn(wx, f);
   if (!e?.d) return null;
-  const today = new Date(Date.now()).toISOString().slice(0, 10);
+  const today = new Date(now).toISOString().slice(0, 10);
   const i = Math.max(0, e.d.time?.indexOf(today) ?? -1);
   return {
     max: e.d.temperature_2m_max?.[i],
@@ -95,12 +100,12 @@ export function deg(v: number | null | undefined): string {
 const MINUS = '\u2212';
 const plain = (n: number) => String(Math.round(Math.abs(n) * 100) / 100);
 
-/** "GMT+7 (+6 h)" from the offset stored with the forecast; '' without one. */
-export function tzDiff(f: TripLeg | null | undefined): string {
-  const e = forecastOf(f);
+/** "GMT+7 (+6 h)" from the offset stored with the forecast, against the phone's offset at `now`; '' without one. */
+export function tzDiffIn(wx: Forecasts | undefined, f: TripLeg | null | undefined, now: number): string {
+  const e = forecastIn(wx, f);
   if (!e || typeof e.off !== 'number' || !Number.isFinite(e.off)) return '';
   const there = e.off / 3600;
-  const here = -new Date().getTimezoneOffset() / 60;
+  const here = -new Date(now).getTimezoneOffset() / 60;
   const d = there - here;
   const g = `GMT${there >= 0 ? '+' : MINUS}${plain(there)}`;
   return d === 0 ? g : `${g} (${d > 0 ? '+' : MINUS}${plain(d)} h)`;

@@ -2,7 +2,8 @@
 import { getJSON } from '../../core/net';
 import { LANG, T } from '../../core/lang';
 import { S, save } from '../../core/store';
-import { destFlight, findAirport, placeName, upcoming } from '../../core/travel';
+import { destFlight, upcoming } from '../../core/plan';
+import { findAirport, placeName } from '../../core/travel';
 import type { DailySeries, ForecastEntry } from './forecast-rules';
 
 export const GEO_API = 'https://geocoding-api.open-meteo.com';

@@ -4,8 +4,8 @@ import type { Ctx } from '../../core/registry';
 import { S } from '../../core/store';
 import { html, icon, join, put } from '../../core/ui';
 import type { Markup } from '../../core/html';
-import { weather } from './weather';
-import { codeInfo, deg, forecastOf, type DailySeries } from './forecast-rules';
+import { forecastOf } from './forecast-io';
+import { codeInfo, deg, weatherName, type DailySeries } from './forecast-rules';
 
 // A local noon names the same weekday in any zone, so a day's name holds for the run.
 const dayNames = new Map<string, string>();
@@ -43,5 +43,5 @@ export function renderWeather(el: HTMLElement, ctx: Ctx): void {
           ? T('Prognoza pobierze się razem z pakietem na drogę (przycisk na ekranie Start).', 'The forecast downloads with the road pack (button on the Home screen).')
           : T('Prognoza pobierze się razem z pakietem na lot (przycisk na ekranie Start).', 'The forecast downloads with the flight pack (button on the Home screen).')
       }</p>`;
-  put(el, html`<div class="card"><div class="ch"><h3>${weather.name()}</h3>${e && html`<span class="badge">${e.name}</span>`}</div>${body}</div>`);
+  put(el, html`<div class="card"><div class="ch"><h3>${weatherName()}</h3>${e && html`<span class="badge">${e.name}</span>`}</div>${body}</div>`);
 }

@@ -4,8 +4,7 @@ import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { setDefaults } from '../../core/store';
 import { lazy, lazyRender } from '../../core/lazy';
-
-export { tzDiff, weatherNow } from './forecast-rules';
+import { weatherName } from './forecast-rules';
 
 setDefaults({ wx: {} });
 
@@ -13,7 +12,7 @@ const loadSync = lazy(() => import('./weather-io'));
 
 export const weather: Module = {
   id: 'weather', tab: 'cel', order: 40,
-  name: () => T('Pogoda na 7 dni', '7-day weather'),
+  name: weatherName,
   desc: () => T('Prognoza w miejscu docelowym, pobrana przed lotem.', 'Forecast at your destination, downloaded before the flight.'),
   syncLabel: () => T('Pogoda w miejscu docelowym', 'Weather at your destination'),
   sync: () => loadSync().then((m) => m.syncWeather()),

@@ -296,9 +296,9 @@ describe('flight order and destination', () => {
   it('knows connections: less than 24 hours on from where the flight landed', () => {
     at('2025-06-20T12:00');
     chain();
-    expect([a, b, c, d].map((f) => pl.connectionAfter(f)?.id ?? null)).toEqual(['f2', null, null, null]);
-    expect(pl.connectionAfter(null)).toBeNull();
-    expect(pl.connectionAfter(pl.driveDest())).toBeNull();
+    expect([a, b, c, d].map((f) => pl.connectionAfter(f, pl.sortedFlights())?.id ?? null)).toEqual(['f2', null, null, null]);
+    expect(pl.connectionAfter(null, pl.sortedFlights())).toBeNull();
+    expect(pl.connectionAfter(pl.driveDest(), pl.sortedFlights())).toBeNull();
   });
 
   it.each([
@@ -312,7 +312,7 @@ describe('flight order and destination', () => {
     const first = fl('f1', 'WAW', 'BCN', '2025-07-01');
     pl.S.flights = [first, fl('f2', 'BCN', 'MAD', '2025-07-02', time)];
     expect(pl.destFlight()?.id).toBe(dest);
-    expect(pl.connectionAfter(first)?.id ?? null).toBe(conn);
+    expect(pl.connectionAfter(first, pl.sortedFlights())?.id ?? null).toBe(conn);
   });
 
   it.each([
@@ -322,7 +322,7 @@ describe('flight order and destination', () => {
     at('2025-06-20T12:00');
     pl.S.flights = flights;
     expect(pl.destFlight()?.id).toBe(dest);
-    expect(pl.connectionAfter(flights[0])?.id).toBe(conn);
+    expect(pl.connectionAfter(flights[0], pl.sortedFlights())?.id).toBe(conn);
   });
 
   it('keeps a flight upcoming until exactly 12 hours after departure', () => {

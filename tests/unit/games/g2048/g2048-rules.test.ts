@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { addTile, canMove, move, newGame, normalise, slide, undo, validGrid, type Dir, type G48State } from '../../../../src/games/g2048/g2048-rules';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
   COLS, KINDS, advance, deal, emptyBoard, hardDrop, lock, newGame, rotateCW, shape, softDrop, spawn, stepMs,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { columnOffsets, columnYs, dropTarget, fanStep, isDrag, layoutOf } from '../../../../src/games/pasjans/layout-rules';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
   MAX_HIST, autoPick, canAuto, canDrop, cardsOf, deal, drawStep, findMoves, fmtTime, idOf, locate, nextHint, normalise,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
   LV, cellSize, flagAction, hasBest, levelOf, neighbours, newBoard, recordBest, stormsLeft, tap, type Board,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
   GREEN as G, GREY as _, YELLOW as Y, abandon, colour, endMessage, enter, keyColours, needsConfirm, pickAnswer,

@@ -20,7 +20,7 @@ beforeAll(async () => {
 let n = 0;
 const fl = (from: string, to: string, date: string, time = '10:00'): Flight => ({ id: `f${++n}`, no: '', air: 'TP', date, time, from, to });
 const NOW = new Date('2027-04-20T12:00:00').getTime();
-const places = () => a.pickerFlights(a.sortedFlights(), a.upcoming()).map((f) => `${a.placeCode(f.to)} ${f.date}`);
+const places = () => a.pickerFlights(a.S.flights, Date.now()).map((f) => `${a.placeCode(f.to)} ${f.date}`);
 
 beforeEach(() => {
   vi.spyOn(Date, 'now').mockReturnValue(NOW);

@@ -1,8 +1,8 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../../src/data/airports/airports';
-import { S } from '../../../../src/core/store';
 import type { Flight } from '../../../../src/core/trip-types';
-import { mapsLink, mergeStops, missingDays, ownStop, route, stepDays, type GuideStop } from '../../../../src/modules/guide/plan-rules';
+import { mapsLink, mergeStops, missingDays, ownStop, route as routeOf, stepDays, type GuideStop } from '../../../../src/modules/guide/plan-rules';
 
 const fl = (id: string, from: string, to: string, date: string, time = '10:00'): Flight => ({ id, no: '', air: 'LO', date, time, from, to });
 
@@ -12,12 +12,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  S.flights = [];
 });
 
 describe('stops from flights', () => {
+  const trip = { flights: [] as Flight[] };
+  const route = (): GuideStop[] => routeOf(trip.flights, Date.now());
   it('Lisbon 4 days, Madeira 7 days; the way home is no stop', () => {
-    S.flights = [fl('a', 'WAW', 'LIS', '2027-04-01'), fl('b', 'LIS', 'FNC', '2027-04-05'), fl('c', 'FNC', 'WAW', '2027-04-12')];
+    trip.flights = [fl('a', 'WAW', 'LIS', '2027-04-01'), fl('b', 'LIS', 'FNC', '2027-04-05'), fl('c', 'FNC', 'WAW', '2027-04-12')];
     expect(route()).toEqual([
       { place: 'Lizbona', code: 'LIS', days: 4, radius: 20, fromFlight: true },
       { place: 'Funchal (Madera)', code: 'FNC', days: 7, radius: 20, fromFlight: true },
@@ -25,13 +26,13 @@ describe('stops from flights', () => {
   });
 
   it('one way gives 0 days; onward on the day of arrival gives 1; a change of planes and past flights give nothing', () => {
-    S.flights = [fl('a', 'WAW', 'BKK', '2027-04-01')];
+    trip.flights = [fl('a', 'WAW', 'BKK', '2027-04-01')];
     expect(route()).toMatchObject([{ code: 'BKK', days: 0 }]);
-    S.flights = [fl('a', 'KRK', 'LIS', '2027-04-01', '08:00'), fl('b', 'LIS', 'FNC', '2027-04-01', '20:00'), fl('c', 'FNC', 'KRK', '2027-04-09')];
+    trip.flights = [fl('a', 'KRK', 'LIS', '2027-04-01', '08:00'), fl('b', 'LIS', 'FNC', '2027-04-01', '20:00'), fl('c', 'FNC', 'KRK', '2027-04-09')];
     expect(route()).toEqual([{ place: 'Funchal (Madera)', code: 'FNC', days: 8, radius: 20, fromFlight: true }]);
-    S.flights = [fl('a', 'KRK', 'LIS', '2027-04-01', '08:00'), fl('b', 'LIS', 'FNC', '2027-04-02', '20:00')];
+    trip.flights = [fl('a', 'KRK', 'LIS', '2027-04-01', '08:00'), fl('b', 'LIS', 'FNC', '2027-04-02', '20:00')];
     expect(route()).toMatchObject([{ code: 'LIS', days: 1 }, { code: 'FNC', days: 0 }]);
-    S.flights = [fl('a', 'WAW', 'BKK', '2027-01-01'), fl('b', 'BKK', 'WAW', '2027-01-10')];
+    trip.flights = [fl('a', 'WAW', 'BKK', '2027-01-01'), fl('b', 'BKK', 'WAW', '2027-01-10')];
     expect(route()).toEqual([]);
   });
 });

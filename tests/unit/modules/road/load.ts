@@ -1,5 +1,6 @@
 // The road code afresh in one interface language, over the airport table.
 import { loadApp } from '../../load-app';
+import { loadIn } from '../../node-lang';
 
 export async function loadRoad(lang: 'pl' | 'en' = 'pl') {
   const app = await loadApp(lang);
@@ -13,3 +14,18 @@ export async function loadRoad(lang: 'pl' | 'en' = 'pl') {
 }
 
 export type Road = Awaited<ReturnType<typeof loadRoad>>;
+
+/** The road rules alone, without a page or the store, for the tests that run in plain Node. */
+export function loadRoadRules(lang: 'pl' | 'en' = 'pl') {
+  return loadIn(lang, async () => {
+    await import('../../../../src/data/airports/airports');
+    await import('../../../../src/data/airports/airports-en');
+    const names = await import('../../../../src/modules/road/names-rules');
+    const routing = await import('../../../../src/modules/road/routing-rules');
+    const trip = await import('../../../../src/modules/road/trip-rules');
+    const rules = await import('../../../../src/modules/road/road-rules');
+    return { ...names, ...routing, ...trip, ...rules };
+  });
+}
+
+export type RoadRules = Awaited<ReturnType<typeof loadRoadRules>>;

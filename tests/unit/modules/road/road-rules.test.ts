@@ -1,10 +1,13 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RoadTrip } from '../../../../src/core/trip-types';
-import { loadRoad, type Road } from './load';
+import { loadRoadRules as loadRoad, type RoadRules as Road } from './load';
 
 let R: Road;
+let d: RoadTrip | null = null;
 beforeEach(async () => {
   R = await loadRoad('pl');
+  d = null;
 });
 
 const tripOf = (countries: string[], more: Partial<RoadTrip> = {}): RoadTrip => ({
@@ -12,7 +15,7 @@ const tripOf = (countries: string[], more: Partial<RoadTrip> = {}): RoadTrip => 
   date: '', back: '', veh: 'car', own: 'own', countries, km: 0, alts: [{ c: countries, km: 0 }], alt: 0, ...more,
 });
 const drive = (countries: string[], more: Partial<RoadTrip> = {}) => {
-  R.S.drive = tripOf(countries, more);
+  d = tripOf(countries, more);
 };
 
 describe('sea legs and ferries', () => {
@@ -42,7 +45,7 @@ describe('speeds, tolls, alcohol', () => {
     ['LU', 'car', ['50 km/h', '90 km/h', '—', '130 km/h']],
   ])('%s %s', (code, veh, cells) => {
     drive(['PL', code], { veh });
-    expect(R.speedCells(code)).toEqual(cells);
+    expect(R.speedCells(code, R.trailerLimits(d))).toEqual(cells);
   });
   it.each([
     ['AT', 'camperH', 'powyżej 3,5 t: opłata za kilometr'],
@@ -56,7 +59,7 @@ describe('speeds, tolls, alcohol', () => {
     ['DE', 'car', 'autostrady bez opłat'],
   ])('tollShort %s for %s', (code, veh, text) => {
     drive(['PL', code], { veh });
-    expect(R.tollShort(code)).toBe(text);
+    expect(R.tollShort(code, d)).toBe(text);
   });
   it('writes alcohol limits with the novice limit when it differs', () => {
     expect(R.alcoholText('DE')).toBe('limit 0,5 ‰, młodzi kierowcy 0 ‰');
@@ -65,11 +68,11 @@ describe('speeds, tolls, alcohol', () => {
   });
   it('gives the motorway part of the countries card', () => {
     drive(['PL', 'MD']);
-    expect(R.motorwayPart('MD')).toBe('brak autostrad');
-    expect(R.motorwayPart('DE')).toBe('autostrada bez limitu');
-    expect(R.motorwayPart('PL')).toBe('autostrada 140 km/h');
+    expect(R.motorwayPart('MD', R.trailerLimits(d))).toBe('brak autostrad');
+    expect(R.motorwayPart('DE', R.trailerLimits(d))).toBe('autostrada bez limitu');
+    expect(R.motorwayPart('PL', R.trailerLimits(d))).toBe('autostrada 140 km/h');
     drive(['PL', 'MD'], { veh: 'trailer' });
-    expect(R.motorwayPart('MD')).toBe('autostrada 80 km/h');
+    expect(R.motorwayPart('MD', R.trailerLimits(d))).toBe('autostrada 80 km/h');
   });
 });
 
@@ -106,20 +109,23 @@ describe('route card helpers', () => {
   });
   it('counts local calendar days to the departure', () => {
     drive(['PL'], { date: '2027-03-10' });
-    const at = (s: string) => R.daysLeft(new Date(s).getTime());
+    const at = (s: string) => R.daysLeft(d, new Date(s).getTime());
     expect(at('2027-03-08T00:30:00+01:00')).toBe(2);
     expect(at('2027-03-09T23:50:00+01:00')).toBe(1);
     expect(at('2027-03-10T00:05:00+01:00')).toBe(0);
     expect(at('2027-03-10T23:55:00+01:00')).toBe(0);
     expect(at('2027-03-11T00:05:00+01:00')).toBe(-1);
     drive(['PL']);
-    expect(R.daysLeft()).toBeNull();
+    expect(R.daysLeft(d, Date.now())).toBeNull();
   });
+  it.each([
+    [1, 'Wyjazd jutro'], [0, 'Wyjazd dziś. Szerokiej drogi!'], [-1, 'W podróży'], [null, 'Bez daty wyjazdu'], [5, 'Wyjazd za 5 dni'],
+  ])('driveCountdown %s', (n, text) => expect(R.driveCountdown(n)).toBe(text));
 });
 
 describe('before-you-go list', () => {
-  const ids = () => R.prepItems().map((i) => i.id);
-  const item = (id: string) => R.prepItems().find((i) => i.id === id);
+  const ids = () => R.prepItems(d, Date.now()).map((i) => i.id);
+  const item = (id: string) => R.prepItems(d, Date.now()).find((i) => i.id === id);
   const now = (d: string) => new Date(d + 'T10:00:00Z').getTime();
 
   it.each([
@@ -130,7 +136,7 @@ describe('before-you-go list', () => {
     ['2027-03-20', '', '2027-02-01', '1- lub 10-dniową kupisz online nawet w dniu wyjazdu – zaznacz pole o korzystaniu od wybranego dnia, działa od razu'],
   ])('AT from %s to %j on %s', (date, back, today, advice) => {
     drive(['PL', 'CZ', 'AT'], { date, back });
-    const it = R.prepItems(now(today)).find((i) => i.id === 'vig-AT')!;
+    const it = R.prepItems(d, now(today)).find((i) => i.id === 'vig-AT')!;
     expect(it.s).toBe(advice + ' · 1 dzień, 10 dni, 2 miesiące, rok');
   });
   it('AT without a departure date lists only the variants', () => {
@@ -168,26 +174,26 @@ describe('before-you-go list', () => {
   });
   it('winter without a date follows the current month', () => {
     drive(['PL', 'SE']);
-    expect(R.prepItems(new Date('2027-11-15T10:00:00Z').getTime()).some((i) => i.id === 'winter')).toBe(true);
-    expect(R.prepItems(new Date('2027-06-15T10:00:00Z').getTime()).some((i) => i.id === 'winter')).toBe(false);
+    expect(R.prepItems(d, new Date('2027-11-15T10:00:00Z').getTime()).some((i) => i.id === 'winter')).toBe(true);
+    expect(R.prepItems(d, new Date('2027-06-15T10:00:00Z').getTime()).some((i) => i.id === 'winter')).toBe(false);
   });
   it('green card, border insurance and the passport for MK and XK', () => {
     drive(['PL', 'SK', 'HU', 'RS', 'MK', 'XK']);
     expect(item('gc')!.s).toBe('MK');
     expect(item('gcb')!.s).toBe('XK');
-    expect(R.docItems()[3]).toBe('Paszport (na trasie są granice poza Schengen)');
+    expect(R.docItems(d)[3]).toBe('Paszport (na trasie są granice poza Schengen)');
   });
   it('a company car needs the owner’s authorisation', () => {
     drive(['PL', 'CZ'], { own: 'company' });
-    expect(R.docItems()).toHaveLength(5);
+    expect(R.docItems(d)).toHaveLength(5);
     expect(ids()).toContain('doc-4-Upoważnienie');
     drive(['PL', 'CZ'], { own: 'own' });
-    expect(R.docItems()).toEqual(['Prawo jazdy', 'Dowód rejestracyjny (w Polsce nie trzeba wozić, za granicą tak)', 'Polisa OC i numer assistance', 'Dowód osobisty lub paszport']);
+    expect(R.docItems(d)).toEqual(['Prawo jazdy', 'Dowód rejestracyjny (w Polsce nie trzeba wozić, za granicą tak)', 'Polisa OC i numer assistance', 'Dowód osobisty lub paszport']);
     expect(ids().filter((i) => i.startsWith('doc-'))).toEqual(['doc-0-Prawo jazdy', 'doc-1-Dowód rejest', 'doc-2-Polisa OC i ', 'doc-3-Dowód osobis']);
   });
   it('one ferry ticket per line on the route, keyed by the ferry table row', () => {
     drive(['PL', 'SE']);
-    expect(R.prepItems().filter((i) => i.id.startsWith('ferry-')).map((i) => [i.id, i.t, i.s])).toEqual([
+    expect(R.prepItems(d, Date.now()).filter((i) => i.id.startsWith('ferry-')).map((i) => [i.id, i.t, i.s])).toEqual([
       ['ferry-0', 'Bilet na prom: Gdynia – Karlskrona', 'Stena Line'],
       ['ferry-1', 'Bilet na prom: Gdańsk – Nynäshamn', 'Polferries'],
       ['ferry-2', 'Bilet na prom: Świnoujście – Ystad', 'Unity Line, Polferries'],
@@ -197,18 +203,18 @@ describe('before-you-go list', () => {
     expect(ids().filter((i) => i.startsWith('ferry-'))).toEqual(['ferry-4', 'ferry-5']);
   });
   it('is empty without a trip', () => {
-    R.S.drive = null;
-    expect(R.prepItems()).toEqual([]);
+    d = null;
+    expect(R.prepItems(d, Date.now())).toEqual([]);
   });
 });
 
 describe('in English', () => {
   it('speaks English and writes decimals with a point', async () => {
     const E = await loadRoad('en');
-    E.S.drive = tripOf(['PL', 'DE'], { veh: 'car' });
-    expect(E.speedCells('DE')[3]).toBe('no limit*');
+    const ed = tripOf(['PL', 'DE'], { veh: 'car' });
+    expect(E.speedCells('DE', E.trailerLimits(ed))[3]).toBe('no limit*');
     expect(E.alcoholText('DE')).toBe('limit 0.5 ‰, novice drivers 0 ‰');
-    expect(E.tileSub('carkit')).toBe('compulsory: 4');
+    expect(E.tileSub('carkit', E.tripCountries(ed))).toBe('compulsory: 4');
     expect(E.cname('UK')).toBe('United Kingdom');
     expect(E.L(['a', 'b'])).toBe('b');
     expect(E.L(undefined)).toBe('');

@@ -4,7 +4,8 @@ import type { RoadTrip } from '../../../../src/core/trip-types';
 import { loadRoad as loadLogic, type Road } from './load';
 
 let R: Road;
-let idx: typeof import('../../../../src/modules/road/road');
+type Records = typeof import('../../../../src/modules/road/road-io') & typeof import('../../../../src/modules/road/tripmode') & typeof import('../../../../src/modules/road/routecard') & typeof import('../../../../src/modules/road/route') & typeof import('../../../../src/modules/road/prep') & typeof import('../../../../src/modules/road/roadinfo') & typeof import('../../../../src/modules/road/road-tools');
+let idx: Records;
 let reg: typeof import('../../../../src/core/registry');
 let scr: typeof import('../../../../src/modules/road/road-screen');
 
@@ -13,12 +14,22 @@ const tripOf = (countries: string[], more: Partial<RoadTrip> = {}): RoadTrip => 
   from: 'WAW', fromName: 'Warszawa (Polska)', fromIso: 'PL', to: 'SPU', toName: 'Split', toLabel: 'Split (Chorwacja)', toIso: countries.at(-1)!,
   date: '', back: '', veh: 'car', own: 'own', countries, km: 1340, alts: [{ c: countries, km: 1340 }], alt: 0, ...more,
 });
+/** The road records and their loader, as the registration list imports them. */
+const records = async (): Promise<Records> => ({
+  ...(await import('../../../../src/modules/road/road-io')),
+  ...(await import('../../../../src/modules/road/tripmode')),
+  ...(await import('../../../../src/modules/road/routecard')),
+  ...(await import('../../../../src/modules/road/route')),
+  ...(await import('../../../../src/modules/road/prep')),
+  ...(await import('../../../../src/modules/road/roadinfo')),
+  ...(await import('../../../../src/modules/road/road-tools')),
+});
 const topPage = () => [...document.querySelectorAll<HTMLElement>('.page')].at(-1)!;
 const cardsOf = (p: HTMLElement) => [...p.querySelectorAll('.card .cch')].map((h) => h.textContent!.trim().slice(0, 2));
 
 beforeEach(async () => {
   R = await loadLogic('pl');
-  idx = await import('../../../../src/modules/road/road');
+  idx = await records();
   reg = await import('../../../../src/core/registry');
   reg.register(idx.tripmode, idx.routecard, idx.route, idx.prep, idx.roadinfo, ...idx.roadTools);
   scr = await idx.loadRoad();
@@ -169,13 +180,10 @@ describe('route card and route editor', () => {
     expect(s.querySelector('.rchain .sea')).not.toBeNull();
     expect(s.querySelector('.cd')!.textContent).toBe('Wyjazd za 2 dni');
     expect([...s.querySelectorAll('.facts .v')].map((v) => v.textContent)).toEqual(['1 lip', '~1340 km', 'Z przyczepą']);
-    const total = R.prepItems().length;
+    const total = R.prepItems(R.S.drive, Date.now()).length;
     expect(s.querySelector('[data-prep]')!.textContent).toBe(`Przed wyjazdem 0/${total}`);
     vi.useRealTimers();
   });
-  it.each([
-    [1, 'Wyjazd jutro'], [0, 'Wyjazd dziś. Szerokiej drogi!'], [-1, 'W podróży'], [null, 'Bez daty wyjazdu'], [5, 'Wyjazd za 5 dni'],
-  ])('driveCountdown %s', (n, text) => expect(scr.driveCountdown(n)).toBe(text));
   it('editor removes a transit country, adds one before the end and keeps the chosen alternative marked', async () => {
     R.S.drive = tripOf(['PL', 'SK', 'HU', 'HR'], { alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1340 }, { c: ['PL', 'CZ', 'AT', 'SI', 'HR'], km: 1340 }] });
     let s = el();
@@ -240,7 +248,7 @@ describe('route card and route editor', () => {
     vi.advanceTimersByTime(250);
     expect(s.querySelector('[data-tick]')!.getAttribute('data-tick')).not.toBe(first.dataset.tick);
     const done = R.store.modState('prep', { done: {} }).done as Record<string, boolean>;
-    for (const i of R.prepItems()) done[i.id] = true;
+    for (const i of R.prepItems(R.S.drive, Date.now())) done[i.id] = true;
     await reg.get('prep')!.render!(s, ctx());
     expect(s.textContent).toContain('Wszystko gotowe. Szerokiej drogi!');
     vi.useRealTimers();
@@ -287,7 +295,7 @@ describe('travel mode', () => {
 describe('loading on first use', () => {
   it('a tile asked before the road tables arrive redraws the tab once they do', async () => {
     await loadLogic('pl');
-    const fresh = await import('../../../../src/modules/road/road');
+    const fresh = await records();
     const refresh = vi.fn();
     globalThis.ZP = { go: vi.fn(), refresh, tab: () => 'cel', open: vi.fn() };
     const vig = fresh.roadTools[0]!;

@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Edge } from '../../../../src/data/road/types';
-import { loadRoad, type Road } from './load';
+import { loadRoadRules as loadRoad, type RoadRules as Road } from './load';
 
 let R: Road;
 beforeAll(async () => {

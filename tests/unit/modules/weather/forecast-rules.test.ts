@@ -1,13 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../src/core/store';
-import { codeInfo, deg, tzDiff, weatherNow } from '../../../../src/modules/weather/forecast-rules';
+// @vitest-environment node
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { TripLeg } from '../../../../src/core/trip-types';
+import type { Forecasts } from '../../../../src/modules/weather/forecast-rules';
+import { loadIn } from '../../node-lang';
 
-const leg = { id: 'f1', no: '', air: 'X', date: '', time: '', from: 'WAW', to: 'BKK' };
+let R: typeof import('../../../../src/modules/weather/forecast-rules');
+// The labels are checked in English.
+beforeAll(async () => {
+  R = await loadIn('en', () => import('../../../../src/modules/weather/forecast-rules'));
+});
+let wx: Forecasts = {};
+const weatherNow = (f: TripLeg | null) => R.weatherNowIn(wx, f, Date.now());
+const tzDiff = (f: TripLeg | null) => R.tzDiffIn(wx, f, Date.now());
+
+const leg: TripLeg = { id: 'f1', no: '', air: 'X', date: '', time: '', from: 'WAW', to: 'BKK' };
 const M = '\u2212';
 
 afterEach(() => {
   vi.useRealTimers();
-  S.wx = {};
+  wx = {};
 });
 
 describe('weather of the day', () => {
@@ -24,21 +35,21 @@ describe('weather of the day', () => {
     ['every day has passed: the first day', '2027-02-01T12:00:00Z', 30, 'sun', 'clear sky'],
   ])('%s', (_, now, max, ic, label) => {
     vi.useFakeTimers({ now: new Date(now) });
-    S.wx = { BKK: { name: 'Bangkok', at: 0, d } };
+    wx = { BKK: { name: 'Bangkok', at: 0, d } };
     expect(weatherNow(leg)).toMatchObject({ max, ic, label });
   });
 
   it('gives none without a forecast or its series', () => {
     expect(weatherNow(null)).toBeNull();
     expect(weatherNow(leg)).toBeNull();
-    S.wx = { BKK: { name: 'Bangkok', at: 0 } };
+    wx = { BKK: { name: 'Bangkok', at: 0 } };
     expect(weatherNow(leg)).toBeNull();
   });
 
   it('an unknown code draws a cloud without a label; a missing degree is a dash', () => {
-    expect(codeInfo(4)).toEqual({ ic: 'cloud', label: '' });
-    expect(codeInfo(null)).toEqual({ ic: 'cloud', label: '' });
-    expect([deg(null), deg(undefined), deg(NaN), deg(-0.4), deg(31.5)]).toEqual(['—', '—', '—', '0°', '32°']);
+    expect(R.codeInfo(4)).toEqual({ ic: 'cloud', label: '' });
+    expect(R.codeInfo(null)).toEqual({ ic: 'cloud', label: '' });
+    expect([R.deg(null), R.deg(undefined), R.deg(NaN), R.deg(-0.4), R.deg(31.5)]).toEqual(['—', '—', '—', '0°', '32°']);
   });
 });
 
@@ -51,26 +62,13 @@ describe('time difference from the stored offset', () => {
     ['a place at UTC', '2027-01-15T12:00:00Z', 0, `GMT+0 (${M}1 h)`],
   ])('%s', (_, now, off, want) => {
     vi.useFakeTimers({ now: new Date(now) });
-    S.wx = { BKK: { name: 'x', at: 0, off } };
+    wx = { BKK: { name: 'x', at: 0, off } };
     expect(tzDiff(leg)).toBe(want);
   });
 
   it('is empty without an entry or an offset', () => {
     expect(tzDiff(leg)).toBe('');
-    S.wx = { BKK: { name: 'x', at: 0 } };
+    wx = { BKK: { name: 'x', at: 0 } };
     expect(tzDiff(leg)).toBe('');
-  });
-});
-
-describe('destination header facts', () => {
-  it('shows a dash, not 0° or NaN°, for a missing maximum', async () => {
-    const { header } = await import('../../../../src/modules/home/header-screen');
-    vi.useFakeTimers({ now: new Date('2027-01-09T10:00:00Z') });
-    S.flights = [{ ...leg, date: '2027-01-10' }];
-    S.wx = { BKK: { name: 'Bangkok', at: 0, d: { time: ['2027-01-09'], weather_code: [0], temperature_2m_max: [null], temperature_2m_min: [20] } } };
-    const el = document.createElement('div');
-    el.innerHTML = String(header('cel', { f: S.flights[0]!, go: () => {}, refresh: () => {}, tab: 'cel', seg: null }));
-    expect(el.querySelector('.hchip')!.textContent).toBe('— · clear sky');
-    S.flights = [];
   });
 });
