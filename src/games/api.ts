@@ -1,4 +1,5 @@
-// What a stand-alone game gets from the games list, and the page-wide things it reads.
+// What a game gets from the games list: the built-in games' factory and the room beside the tab bar,
+// and for a stand-alone game its api object and the page-wide things it reads.
 
 export interface GameApi {
   state?: Record<string, unknown>;
@@ -90,4 +91,29 @@ export function el(tag: string, cls: string, text?: string): HTMLElement {
   e.className = cls;
   if (text !== undefined) e.textContent = text;
   return e;
+}
+
+// Built-in games: each gives the games list a factory.
+
+export interface GameHandle {
+  /** Draws to the box's current size and goes on from the game's state. */
+  show(): void;
+  /** Pauses in the game's own way. */
+  hide(): void;
+}
+
+export type GameFactory = (box: HTMLElement) => GameHandle;
+
+// Height of the bottom tab bar, which the built-in games size their boards with.
+let pageOpen = false;
+
+/** Set by the game page: while it is open it covers the bar. */
+export function setGamePageOpen(open: boolean): void {
+  pageOpen = open;
+}
+
+export function navH(): number {
+  if (pageOpen) return 0;
+  const nav = typeof document === 'undefined' ? null : document.getElementById('nav');
+  return nav ? nav.offsetHeight : 70;
 }

@@ -7,8 +7,7 @@ import {
   COLOR, COLS, ROWS, advance, ghostY, hardDrop, newGame, shape, shift, softDrop, start, turn,
   type Ev, type Kind,
 } from './klocki-rules';
-import { navH } from '../nav';
-import type { GameHandle } from '../types';
+import { navH, type GameHandle } from '../api';
 
 declare module '../../core/store' {
   interface Settings {

@@ -1,7 +1,7 @@
 // Minesweeper "Burze": storms hidden on a sky map; built into its box, board made at first show.
 import { T } from '../../core/lang';
 import { S, save } from '../../core/store';
-import { navH } from '../nav';
+import { navH } from '../api';
 import {
   LV, cellSize, flagAction, hasBest, levelOf, newBoard, recordBest, stormsLeft, tap,
   type Board, type Rnd,

@@ -6,7 +6,7 @@ import {
   KEY_ROWS, LEN, LETTERS, TRIES, abandon, allowedSet, colour, endMessage, enter, keyColours, needsConfirm,
   pickAnswer, readGame, readStats, statsLine, zeroStats, type SwGame, type SwStats,
 } from './slowko-rules';
-import type { GameHandle } from '../types';
+import type { GameHandle } from '../api';
 
 declare module '../../core/store' {
   interface Settings {

@@ -6,10 +6,9 @@ import { S, save } from '../../core/store';
 import { html, openPage, put, toast, type Page } from '../../core/ui';
 import { LISTED, gameRow, type GameId, type GameRow } from './catalog-rules';
 import { makeKlocki } from '../../games/klocki/klocki';
-import { navH, setGamePageOpen } from '../../games/nav';
+import { navH, setGamePageOpen, type GameFactory, type GameHandle } from '../../games/api';
 import { makeSaper } from '../../games/saper/saper';
 import { makeSlowko } from '../../games/slowko/slowko';
-import type { GameFactory, GameHandle } from '../../games/types';
 import { isRecord } from '../../core/values';
 
 /** The settings field each stand-alone game keeps its state in. */

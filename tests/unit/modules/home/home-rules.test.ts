@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadIn } from '../../node-lang';
 
 type Rules = typeof import('../../../../src/modules/home/home-rules');
 
 /** The rules loaded afresh in one interface language, which is fixed when the modules load. */
-async function rulesIn(lang: 'pl' | 'en'): Promise<Rules> {
-  vi.resetModules();
-  vi.stubGlobal('localStorage', { getItem: (k: string) => (k === 'zephanor_v1' ? JSON.stringify({ lang }) : null) });
-  try {
-    return await import('../../../../src/modules/home/home-rules');
-  } finally {
-    vi.unstubAllGlobals();
-  }
-}
+const rulesIn = (lang: 'pl' | 'en'): Promise<Rules> =>
+  loadIn(lang, () => import('../../../../src/modules/home/home-rules'));
 
 let pl: Rules;
 let en: Rules;

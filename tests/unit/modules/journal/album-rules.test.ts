@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { inLang } from '../../lang-node';
+import { loadIn } from '../../node-lang';
 import type { JournalDay, JournalPhoto } from '../../../../src/modules/journal/days-rules';
 
 function load(lang: 'pl' | 'en' = 'pl') {
-  return inLang(lang, async () => {
+  return loadIn(lang, async () => {
     const layout = await import('../../../../src/modules/journal/layout-rules');
     const album = await import('../../../../src/modules/journal/album-rules');
     return { ...layout, ...album };

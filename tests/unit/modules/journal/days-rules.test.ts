@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { inLang } from '../../lang-node';
+import { loadIn } from '../../node-lang';
 
-const load = (lang: 'pl' | 'en' = 'pl') => inLang(lang, () => import('../../../../src/modules/journal/days-rules'));
+const load = (lang: 'pl' | 'en' = 'pl') => loadIn(lang, () => import('../../../../src/modules/journal/days-rules'));
 
 describe('local dates', () => {
   test('iso is the phone-local date', async () => {

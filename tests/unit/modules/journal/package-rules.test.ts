@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { expect, test } from 'vitest';
-import { inLang } from '../../lang-node';
+import { loadIn } from '../../node-lang';
 import type { JournalDay } from '../../../../src/modules/journal/days-rules';
 
-const load = () => inLang('pl', () => import('../../../../src/modules/journal/package-rules'));
+const load = () => loadIn('pl', () => import('../../../../src/modules/journal/package-rules'));
 
 const list: JournalDay[] = [
   {

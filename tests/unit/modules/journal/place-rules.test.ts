@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { inLang } from '../../lang-node';
+import { loadIn } from '../../node-lang';
 
 const load = (lang: 'pl' | 'en' = 'pl') =>
-  inLang(lang, async () => {
+  loadIn(lang, async () => {
     await import('../../../../src/data/airports/airports');
     await import('../../../../src/data/airports/airports-en');
     return import('../../../../src/modules/journal/place-rules');

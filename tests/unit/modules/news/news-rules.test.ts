@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Feed, NewsItem } from '../../../../src/modules/news/feeds-rules';
-import { inLang } from '../../lang-node';
+import { loadIn } from '../../node-lang';
 
-const { mergeItems, newsMessage, noItemsMessage, ownFeed, shownFilter } = await inLang('pl', () => import('../../../../src/modules/news/news-rules'));
+const { mergeItems, newsMessage, noItemsMessage, ownFeed, shownFilter } = await loadIn('pl', () => import('../../../../src/modules/news/news-rules'));
 
 const feed = (id: string, n = id, t = 'kraj'): Feed => ({ id, n, t, u: `https://${id}.example/rss` });
 const item = (f: Feed, link: string, date: number): NewsItem => ({

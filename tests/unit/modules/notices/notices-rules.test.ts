@@ -1,20 +1,16 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadIn } from '../../node-lang';
 import type { NoticeInput } from '../../../../src/modules/notices/notices-rules';
 
 type Rules = typeof import('../../../../src/modules/notices/notices-rules');
 
 /** The rules loaded afresh in one interface language, which is fixed when the modules load. */
-async function rulesIn(lang: 'pl' | 'en'): Promise<Rules> {
-  vi.resetModules();
-  vi.stubGlobal('localStorage', { getItem: (k: string) => (k === 'zephanor_v1' ? JSON.stringify({ lang }) : null) });
-  try {
+const rulesIn = (lang: 'pl' | 'en'): Promise<Rules> =>
+  loadIn(lang, async () => {
     await import('../../../../src/data/airports/airports');
-    return await import('../../../../src/modules/notices/notices-rules');
-  } finally {
-    vi.unstubAllGlobals();
-  }
-}
+    return import('../../../../src/modules/notices/notices-rules');
+  });
 
 let activeNotices: Rules['activeNotices'];
 let cmpV: Rules['cmpV'];
