@@ -25,7 +25,9 @@ function resolveSpec(from, spec) {
 
 /** Every import of a file: its target, whether it is type-only, whether it loads lazily. */
 function importsOf(file) {
-  const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  const text = readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
   const out = [];
   const add = (spec, type, lazy) => {
     const to = resolveSpec(file, spec);
@@ -33,7 +35,14 @@ function importsOf(file) {
   };
   for (const m of text.matchAll(/^\s*(import|export)\s+(type\s+)?([^'";]*?)\s*from\s*'([^']+)'/gm)) {
     const names = m[3];
-    const typeOnly = Boolean(m[2]) || (/^\{[^}]*\}$/.test(names.trim()) && names.replace(/[{}\s]/g, '').split(',').filter(Boolean).every((n) => n.startsWith('type ')));
+    const listed =
+      names
+        .trim()
+        .match(/^\{([^}]*)\}$/)?.[1]
+        ?.split(',')
+        .map((n) => n.trim())
+        .filter(Boolean) ?? [];
+    const typeOnly = Boolean(m[2]) || (listed.length > 0 && listed.every((n) => n.startsWith('type ')));
     add(m[4], typeOnly, false);
   }
   for (const m of text.matchAll(/^\s*import\s+'([^']+)'/gm)) add(m[1], false, false);
@@ -55,22 +64,42 @@ const kind = (p) => {
   return 'other';
 };
 // The parts of core that draw, store or fetch: rules take what these give as inputs.
-const IMPURE_CORE = new Set(['core/ui.ts', 'core/store.ts', 'core/net.ts', 'core/shell.ts', 'core/tabs.ts', 'core/registry.ts', 'core/save-notice.ts', 'core/store-sizes.ts', 'core/native.ts', 'core/pdf.ts', 'core/sound.ts', 'core/fonts.ts', 'core/clock.ts', 'core/plan.ts']);
+const IMPURE_CORE = new Set([
+  'core/ui.ts',
+  'core/store.ts',
+  'core/net.ts',
+  'core/shell.ts',
+  'core/tabs.ts',
+  'core/registry.ts',
+  'core/save-notice.ts',
+  'core/store-sizes.ts',
+  'core/native.ts',
+  'core/pdf.ts',
+  'core/sound.ts',
+  'core/fonts.ts',
+  'core/clock.ts',
+  'core/plan.ts',
+]);
 const isRecord = (p) => /^modules\/[^/]+\/[^/]+\.ts$/.test(rel(p)) && kind(p) === 'other';
 
 const problems = [];
 const graph = new Map();
 for (const f of files) {
   const list = importsOf(f);
-  graph.set(f, list.filter((i) => !i.type).map((i) => i.to));
+  graph.set(
+    f,
+    list.filter((i) => !i.type).map((i) => i.to),
+  );
   const from = rel(f);
   for (const i of list) {
     const to = rel(i.to);
     const say = (why) => problems.push(`${from} imports ${to}: ${why}`);
-    if (kind(f) === 'core' && (to.startsWith('modules/') || to.startsWith('games/'))) say('core sits below the feature code');
+    if (kind(f) === 'core' && (to.startsWith('modules/') || to.startsWith('games/')))
+      say('core sits below the feature code');
     if (kind(f) === 'data' && !to.startsWith('data/')) say('built-in tables import no code');
     if (kind(f) === 'rules' && !i.type) {
-      if (kind(i.to) === 'screen' || kind(i.to) === 'io' || isRecord(i.to)) say('rules import only rules, tables and pure core');
+      if (kind(i.to) === 'screen' || kind(i.to) === 'io' || isRecord(i.to))
+        say('rules import only rules, tables and pure core');
       else if (IMPURE_CORE.has(to)) say('rules take the page, the store, the network and the clock as inputs');
     }
     if (kind(f) === 'rules' && i.type && kind(i.to) === 'screen') say('rules know nothing of screens');
