@@ -9,7 +9,30 @@ import { strToU8, zipSync } from 'fflate';
 
 const PORT = Number(process.env.BENCH_PORT) || 4193;
 const CHAPTERS = 2014;
-const WORDS = ['pociąg', 'ruszył', 'z', 'Gdyni', 'o', 'świcie', 'a', 'za', 'oknem', 'przesuwały', 'się', 'sosny', 'morze', 'zawsze', 'czeka', 'na', 'półwyspie', 'wiał', 'wiatr', 'zimny', 'i', 'słony'];
+const WORDS = [
+  'pociąg',
+  'ruszył',
+  'z',
+  'Gdyni',
+  'o',
+  'świcie',
+  'a',
+  'za',
+  'oknem',
+  'przesuwały',
+  'się',
+  'sosny',
+  'morze',
+  'zawsze',
+  'czeka',
+  'na',
+  'półwyspie',
+  'wiał',
+  'wiatr',
+  'zimny',
+  'i',
+  'słony',
+];
 
 /** A deterministic chapter of about 3 200 characters: a heading and prose paragraphs. */
 function chapter(n) {
@@ -29,7 +52,9 @@ const text = chapters.map((c) => [c.head.toUpperCase(), ...c.paras].join('\n\n')
 function epub() {
   const files = {
     mimetype: strToU8('application/epub+zip'),
-    'META-INF/container.xml': strToU8('<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></rootfiles></container>'),
+    'META-INF/container.xml': strToU8(
+      '<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></rootfiles></container>',
+    ),
   };
   const items = [];
   const refs = [];
@@ -37,25 +62,42 @@ function epub() {
     const name = `ch${i + 1}.xhtml`;
     items.push(`<item id="c${i}" href="${name}" media-type="application/xhtml+xml"/>`);
     refs.push(`<itemref idref="c${i}"/>`);
-    files['OEBPS/' + name] = strToU8(`<?xml version="1.0" encoding="utf-8"?><html xmlns="http://www.w3.org/1999/xhtml"><head><title>${c.head}</title></head><body><h2>${c.head}</h2>${c.paras.map((p) => `<p>${p}</p>`).join('')}</body></html>`);
+    files['OEBPS/' + name] = strToU8(
+      `<?xml version="1.0" encoding="utf-8"?><html xmlns="http://www.w3.org/1999/xhtml"><head><title>${c.head}</title></head><body><h2>${c.head}</h2>${c.paras.map((p) => `<p>${p}</p>`).join('')}</body></html>`,
+    );
   });
-  files['OEBPS/content.opf'] = strToU8(`<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:title>Wielka księga</dc:title></metadata><manifest>${items.join('')}</manifest><spine>${refs.join('')}</spine></package>`);
+  files['OEBPS/content.opf'] = strToU8(
+    `<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:title>Wielka księga</dc:title></metadata><manifest>${items.join('')}</manifest><spine>${refs.join('')}</spine></package>`,
+  );
   return Buffer.from(zipSync(files, { level: 1 }));
 }
 
-const chrome = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true });
+const chrome =
+  process.env.CHROMIUM_PATH ||
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
+  stdio: 'ignore',
+  detached: true,
+});
 await new Promise((ok) => setTimeout(ok, 1500));
 const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu'] });
 try {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'pl-PL', serviceWorkers: 'block' });
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    locale: 'pl-PL',
+    serviceWorkers: 'block',
+  });
   const meta = { 'own-big': { s: 'own-big', t: 'Wielka księga', a: '', own: true, kind: 'EPUB' } };
-  await ctx.addInitScript((s) => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('zephanor_v1', s);
-    }
-  }, JSON.stringify({ lang: 'pl', meta, progress: { 'own-big': 0.37 } }));
+  await ctx.addInitScript(
+    (s) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('zephanor_v1', s);
+      }
+    },
+    JSON.stringify({ lang: 'pl', meta, progress: { 'own-big': 0.37 } }),
+  );
   const page = await ctx.newPage();
   // BENCH_CPU=4 slows the CPU fourfold, about a mid-range phone.
   const rate = Number(process.env.BENCH_CPU) || 1;
@@ -89,7 +131,8 @@ try {
           const tick = () => {
             const pct = document.querySelector('.page.reader .rpct');
             const txt = document.querySelector('.page.reader .rtext p');
-            if (pct?.textContent === '37%' && txt) requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0)));
+            if (pct?.textContent === '37%' && txt)
+              requestAnimationFrame(() => setTimeout(() => ok(performance.now() - t0)));
             else requestAnimationFrame(tick);
           };
           tick();

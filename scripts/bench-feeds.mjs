@@ -14,7 +14,9 @@ import { standalone } from './standalone.mjs';
 const root = join(import.meta.dirname, '..');
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const src = arg('src') ?? join(root, 'src/modules/news/parse-rules.ts');
-const FIXTURES = ['large.xml', 'large-atom.xml', 'rss2.xml', 'atom.xml', 'rdf.xml'].filter((f) => f.includes(arg('only') ?? ''));
+const FIXTURES = ['large.xml', 'large-atom.xml', 'rss2.xml', 'atom.xml', 'rdf.xml'].filter((f) =>
+  f.includes(arg('only') ?? ''),
+);
 
 const ours = standalone(src);
 
@@ -35,11 +37,17 @@ const out = await build({
   root: tmp,
   logLevel: 'silent',
   configFile: false,
-  build: { write: false, minify: true, lib: { entry: join(tmp, 'entry.mjs'), formats: ['iife'], name: 'peer', fileName: 'peer' } },
+  build: {
+    write: false,
+    minify: true,
+    lib: { entry: join(tmp, 'entry.mjs'), formats: ['iife'], name: 'peer', fileName: 'peer' },
+  },
 });
 const peer = (Array.isArray(out) ? out[0] : out).output[0].code;
 
-const exe = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+const exe =
+  process.env.CHROMIUM_PATH ||
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
 const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu'] });
 const page = await browser.newPage();
 await page.setContent('<!doctype html><meta charset="utf-8"><title>bench</title>');
@@ -79,6 +87,8 @@ for (const name of FIXTURES) {
   const kb = `${(Buffer.byteLength(xml) / 1024).toFixed(0)} kB`;
   const faster = Math.min(...r.peers);
   const peers = r.peers.map((ms) => ms.toFixed(3).padStart(15)).join('');
-  console.log(`${name.padEnd(14)} ${kb.padStart(6)} ${r.ours.toFixed(3).padStart(9)} ${peers} ${(r.ours / faster).toFixed(2).padStart(7)}`);
+  console.log(
+    `${name.padEnd(14)} ${kb.padStart(6)} ${r.ours.toFixed(3).padStart(9)} ${peers} ${(r.ours / faster).toFixed(2).padStart(7)}`,
+  );
 }
 await browser.close();

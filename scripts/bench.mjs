@@ -7,13 +7,32 @@ import { chromium } from '@playwright/test';
 const PORT = Number(process.env.BENCH_PORT) || 4330;
 const RUNS = Number(process.env.BENCH_RUNS) || 25;
 const BASE = `http://127.0.0.1:${PORT}/`;
-const chrome = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+const chrome =
+  process.env.CHROMIUM_PATH ||
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
 
 const DAY = 86_400_000;
 const now = Date.now();
 const iso = (ms) => new Date(ms).toISOString().slice(0, 10);
-const LEGS = [['WAW', 'DOH'], ['DOH', 'BKK'], ['BKK', 'HKT'], ['HKT', 'SGN'], ['SGN', 'HAN'], ['HAN', 'BKK'], ['BKK', 'DOH'], ['DOH', 'WAW']];
-const flights = LEGS.map(([from, to], i) => ({ id: 'f' + (i + 1), no: 'QR ' + (100 + i), air: 'QR', date: iso(now + (3 + i * 2) * DAY), time: '10:40', from, to }));
+const LEGS = [
+  ['WAW', 'DOH'],
+  ['DOH', 'BKK'],
+  ['BKK', 'HKT'],
+  ['HKT', 'SGN'],
+  ['SGN', 'HAN'],
+  ['HAN', 'BKK'],
+  ['BKK', 'DOH'],
+  ['DOH', 'WAW'],
+];
+const flights = LEGS.map(([from, to], i) => ({
+  id: 'f' + (i + 1),
+  no: 'QR ' + (100 + i),
+  air: 'QR',
+  date: iso(now + (3 + i * 2) * DAY),
+  time: '10:40',
+  from,
+  to,
+}));
 const daily = {
   time: Array.from({ length: 16 }, (_, i) => iso(now + i * DAY)),
   weather_code: Array.from({ length: 16 }, (_, i) => [0, 1, 3, 61, 80][i % 5]),
@@ -21,24 +40,59 @@ const daily = {
   temperature_2m_min: Array.from({ length: 16 }, (_, i) => 22 + (i % 3)),
   precipitation_probability_max: Array.from({ length: 16 }, (_, i) => (i * 7) % 100),
 };
-const wx = Object.fromEntries(['DOH', 'BKK', 'HKT', 'SGN', 'HAN', 'WAW'].map((c) => [c, { name: c, at: now, d: daily, off: 25200 }]));
-const people = ['Ala', 'Bartek', 'Celina', 'Darek', 'Ewa', 'Franek', 'Gosia', 'Henryk', 'Iga', 'Janek', 'Kasia', 'Leon'];
+const wx = Object.fromEntries(
+  ['DOH', 'BKK', 'HKT', 'SGN', 'HAN', 'WAW'].map((c) => [c, { name: c, at: now, d: daily, off: 25200 }]),
+);
+const people = [
+  'Ala',
+  'Bartek',
+  'Celina',
+  'Darek',
+  'Ewa',
+  'Franek',
+  'Gosia',
+  'Henryk',
+  'Iga',
+  'Janek',
+  'Kasia',
+  'Leon',
+];
 const exp = {
   people,
-  items: Array.from({ length: 500 }, (_, i) => ({ id: 'e' + i, what: 'Wydatek ' + i, amt: 10 + (i % 97) * 3.25, cur: i % 3 ? 'PLN' : 'EUR', who: people[i % 12], at: now - (500 - i) * 3_600_000 })),
+  items: Array.from({ length: 500 }, (_, i) => ({
+    id: 'e' + i,
+    what: 'Wydatek ' + i,
+    amt: 10 + (i % 97) * 3.25,
+    cur: i % 3 ? 'PLN' : 'EUR',
+    who: people[i % 12],
+    at: now - (500 - i) * 3_600_000,
+  })),
 };
-const saved = Array.from({ length: 500 }, (_, i) => ({ id: 's' + i, title: 'Zapisany artykuł numer ' + i + ' o podróżach po Azji', src: 'Źródło ' + (i % 7), link: 'https://example.com/a/' + i, at: now - i * 60_000 }));
+const saved = Array.from({ length: 500 }, (_, i) => ({
+  id: 's' + i,
+  title: 'Zapisany artykuł numer ' + i + ' o podróżach po Azji',
+  src: 'Źródło ' + (i % 7),
+  link: 'https://example.com/a/' + i,
+  at: now - i * 60_000,
+}));
 const journal = Array.from({ length: 20 }, (_, d) => ({
   d: iso(now - (20 - d) * DAY),
   t: 'Dzień ' + d + ': plaża, targ i kolacja.',
   place: 'Bangkok',
-  photos: Array.from({ length: 10 }, (_, k) => ({ id: `p${d}-${k}`, at: now - (20 - d) * DAY + k * 60_000, place: 'Bangkok', gps: null, cap: '' })),
+  photos: Array.from({ length: 10 }, (_, k) => ({
+    id: `p${d}-${k}`,
+    at: now - (20 - d) * DAY + k * 60_000,
+    place: 'Bangkok',
+    gps: null,
+    cap: '',
+  })),
 }));
 const books = Array.from({ length: 61 }, (_, i) => 'book:ksiazka-' + String(i).padStart(2, '0'));
 const settings = { flights, wx, lastSync: now - 3_600_000, name: 'Ala', exp, saved, journal, home: 'Polska' };
 
 // A light 1×1 JPEG stands for every thumbnail.
-const JPEG = '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
+const JPEG =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
 
 async function seedDB(page) {
   await page.evaluate(
@@ -100,7 +154,10 @@ async function settle(page, act) {
 }
 
 async function main() {
-  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true });
+  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'], {
+    stdio: 'ignore',
+    detached: true,
+  });
   const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-first-run'] });
   try {
     for (let i = 0; i < 50; i++) {
@@ -111,11 +168,19 @@ async function main() {
       }
       await new Promise((ok) => setTimeout(ok, 200));
     }
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'pl-PL', timezoneId: 'Europe/Warsaw', serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      locale: 'pl-PL',
+      timezoneId: 'Europe/Warsaw',
+      serviceWorkers: 'block',
+    });
     let outside = 0;
     await context.route('**/*', (route) => {
       const u = new URL(route.request().url());
-      if (u.origin === new URL(BASE).origin || u.protocol === 'data:' || u.protocol === 'blob:') return route.continue();
+      if (u.origin === new URL(BASE).origin || u.protocol === 'data:' || u.protocol === 'blob:')
+        return route.continue();
       outside++;
       return route.abort('internetdisconnected');
     });
@@ -167,8 +232,13 @@ async function main() {
     }
     console.log('\nWhole-tab redraw at 4x CPU (forced layout included), median of ' + RUNS);
     console.log('tab       redraw   until filled   slots kept   entering (of it script)');
-    for (const r of rows) console.log(`${r.t.padEnd(8)}${ms(r.sync)}   ${ms(r.full)}       ${r.kept ? 'yes' : 'no '}      ${ms(r.enter)} (${ms(r.enterJs).trim()})`);
-    console.log(`outside requests started by ${RUNS * TABS.length} redraws: ${redrawOutside.reduce((a, b) => a + b, 0)}`);
+    for (const r of rows)
+      console.log(
+        `${r.t.padEnd(8)}${ms(r.sync)}   ${ms(r.full)}       ${r.kept ? 'yes' : 'no '}      ${ms(r.enter)} (${ms(r.enterJs).trim()})`,
+      );
+    console.log(
+      `outside requests started by ${RUNS * TABS.length} redraws: ${redrawOutside.reduce((a, b) => a + b, 0)}`,
+    );
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const calm = [];

@@ -16,10 +16,12 @@ function encode8(text, label) {
   const dec = new TextDecoder(label);
   const map = new Map();
   for (let b = 0; b < 256; b++) map.set(dec.decode(new Uint8Array([b])), b);
-  return Uint8Array.from([...text].map((c) => {
-    if (!map.has(c)) throw new Error(`${label} has no ${c}`);
-    return map.get(c);
-  }));
+  return Uint8Array.from(
+    [...text].map((c) => {
+      if (!map.has(c)) throw new Error(`${label} has no ${c}`);
+      return map.get(c);
+    }),
+  );
 }
 
 // The package document with every element prefixed, as some publishers' tools write it.
@@ -38,26 +40,34 @@ const chapter = (body) =>
 
 write(
   'prefixed.epub',
-  zipSync({
-    mimetype: strToU8('application/epub+zip'),
-    'META-INF/container.xml': strToU8(
-      '<?xml version="1.0"?><c:container version="1.0" xmlns:c="urn:oasis:names:tc:opendocument:xmlns:container"><c:rootfiles><c:rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></c:rootfiles></c:container>',
-    ),
-    'OEBPS/content.opf': strToU8(PREFIXED_OPF),
-    'OEBPS/toc.ncx': strToU8('<?xml version="1.0"?><ncx xmlns="http://www.daisy.org/z3986/2005/ncx/" version="2005-1"><navMap><navPoint id="n1"><navLabel><text>1</text></navLabel><content src="Text/ch1.xhtml"/></navPoint></navMap></ncx>'),
-    'OEBPS/Text/ch1.xhtml': strToU8(chapter('<h5>Rozdział 1. Zakopane</h5><p>Pociąg z Krakowa dojeżdża pod same Krupówki.</p>')),
-    'OEBPS/Text/ch2.xhtml': strToU8(
-      chapter(
-        '<h5>Rozdział 2. Szlaki</h5><section>Szlak na Giewont jest oznaczony na czerwono.<table><tr><th>Szlak</th><th>Czas</th></tr><tr><td>Giewont</td><td>3 h</td></tr></table>' +
-          '<dl><dt>Kasprowy Wierch</dt><dd>kolejka z Kuźnic</dd></dl><figure><img src="x.jpg" alt=""/><figcaption>Widok z Gubałówki</figcaption></figure></section>',
+  zipSync(
+    {
+      mimetype: strToU8('application/epub+zip'),
+      'META-INF/container.xml': strToU8(
+        '<?xml version="1.0"?><c:container version="1.0" xmlns:c="urn:oasis:names:tc:opendocument:xmlns:container"><c:rootfiles><c:rootfile full-path="OEBPS/content.opf" media-type="application/oebps-package+xml"/></c:rootfiles></c:container>',
       ),
-    ),
-  }, { mtime }),
+      'OEBPS/content.opf': strToU8(PREFIXED_OPF),
+      'OEBPS/toc.ncx': strToU8(
+        '<?xml version="1.0"?><ncx xmlns="http://www.daisy.org/z3986/2005/ncx/" version="2005-1"><navMap><navPoint id="n1"><navLabel><text>1</text></navLabel><content src="Text/ch1.xhtml"/></navPoint></navMap></ncx>',
+      ),
+      'OEBPS/Text/ch1.xhtml': strToU8(
+        chapter('<h5>Rozdział 1. Zakopane</h5><p>Pociąg z Krakowa dojeżdża pod same Krupówki.</p>'),
+      ),
+      'OEBPS/Text/ch2.xhtml': strToU8(
+        chapter(
+          '<h5>Rozdział 2. Szlaki</h5><section>Szlak na Giewont jest oznaczony na czerwono.<table><tr><th>Szlak</th><th>Czas</th></tr><tr><td>Giewont</td><td>3 h</td></tr></table>' +
+            '<dl><dt>Kasprowy Wierch</dt><dd>kolejka z Kuźnic</dd></dl><figure><img src="x.jpg" alt=""/><figcaption>Widok z Gubałówki</figcaption></figure></section>',
+        ),
+      ),
+    },
+    { mtime },
+  ),
 );
 
 // A small archive holding one chapter of 150 MB of text: refused from the sizes it declares.
 {
-  const head = '<?xml version="1.0" encoding="UTF-8"?><html xmlns="http://www.w3.org/1999/xhtml"><head><title>t</title></head><body><p>';
+  const head =
+    '<?xml version="1.0" encoding="UTF-8"?><html xmlns="http://www.w3.org/1999/xhtml"><head><title>t</title></head><body><p>';
   const tail = '</p></body></html>';
   const big = new Uint8Array(150 * 1024 * 1024);
   big.set(strToU8(head));
@@ -68,8 +78,12 @@ write(
     zipSync(
       {
         mimetype: [strToU8('application/epub+zip'), { level: 0 }],
-        'META-INF/container.xml': strToU8('<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="content.opf" media-type="application/oebps-package+xml"/></rootfiles></container>'),
-        'content.opf': strToU8('<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:title>Za duża</dc:title></metadata><manifest><item id="a" href="a.xhtml" media-type="application/xhtml+xml"/></manifest><spine><itemref idref="a"/></spine></package>'),
+        'META-INF/container.xml': strToU8(
+          '<?xml version="1.0"?><container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container"><rootfiles><rootfile full-path="content.opf" media-type="application/oebps-package+xml"/></rootfiles></container>',
+        ),
+        'content.opf': strToU8(
+          '<?xml version="1.0"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0"><metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:title>Za duża</dc:title></metadata><manifest><item id="a" href="a.xhtml" media-type="application/xhtml+xml"/></manifest><spine><itemref idref="a"/></spine></package>',
+        ),
         'a.xhtml': big,
       },
       { level: 9, mtime },
@@ -79,9 +93,21 @@ write(
 
 const fb2 = (decl, title, para) =>
   `<?xml version="1.0" ${decl}?>\n<FictionBook xmlns="http://www.gribuser.ru/xml/fictionbook/2.0"><description><title-info><author><first-name>Лев</first-name><last-name>Толстой</last-name></author><book-title>${title}</book-title></title-info></description><body><section><title><p>Глава первая</p></title><p>${para}</p></section></body></FictionBook>`;
-write('voyna-1251.fb2', encode8(fb2('encoding="windows-1251"', 'Война и мир', 'Всё смешалось в доме Облонских.'), 'windows-1251'));
-write('voyna-koi8r.fb2', encode8(fb2("encoding = 'KOI8-R'", 'Война и мир', 'Всё смешалось в доме Облонских.'), 'koi8-r'));
-write('voyna-utf16.fb2', Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(fb2('encoding="UTF-16"', 'Война и мир', 'Всё смешалось в доме Облонских.'), 'utf16le')]));
+write(
+  'voyna-1251.fb2',
+  encode8(fb2('encoding="windows-1251"', 'Война и мир', 'Всё смешалось в доме Облонских.'), 'windows-1251'),
+);
+write(
+  'voyna-koi8r.fb2',
+  encode8(fb2("encoding = 'KOI8-R'", 'Война и мир', 'Всё смешалось в доме Облонских.'), 'koi8-r'),
+);
+write(
+  'voyna-utf16.fb2',
+  Buffer.concat([
+    Buffer.from([0xff, 0xfe]),
+    Buffer.from(fb2('encoding="UTF-16"', 'Война и мир', 'Всё смешалось в доме Облонских.'), 'utf16le'),
+  ]),
+);
 
 // An old Polish text file with a single Polish letter: no count of bad bytes can tell its code page.
 write('ladowarka-1250.txt', encode8('Ładowarka do telefonu jest w bocznej kieszeni plecaka.\r\n', 'windows-1250'));

@@ -16,7 +16,10 @@ export function inlineEntryCss(): Plugin {
           const asset = bundle[file] as Rollup.OutputAsset | undefined;
           if (!asset || asset.type !== 'asset') return tag;
           const dir = posix.dirname(file);
-          const css = String(asset.source).replace(/url\((['"]?)(?!data:|https?:|\/|#)([^'")]+)\1\)/g, (_m, q: string, u: string) => `url(${q}./${posix.join(dir, u)}${q})`);
+          const css = String(asset.source).replace(
+            /url\((['"]?)(?!data:|https?:|\/|#)([^'")]+)\1\)/g,
+            (_m, q: string, u: string) => `url(${q}./${posix.join(dir, u)}${q})`,
+          );
           return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
         });
       },

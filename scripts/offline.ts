@@ -52,7 +52,12 @@ export function offlineWorker(): Plugin {
       let writer: string[] = [];
       let unused: string[] = [];
       try {
-        const chunks = Object.values(JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; src?: string }>);
+        const chunks = Object.values(
+          JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+            string,
+            { file: string; src?: string }
+          >,
+        );
         writer = chunks.filter((c) => c.src?.includes('node_modules/jspdf/')).map((c) => c.file);
         unused = chunks.filter((c) => c.src && UNUSED.test(c.src)).map((c) => c.file);
       } catch {

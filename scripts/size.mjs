@@ -26,7 +26,9 @@ for (const f of new Set(files)) {
   else js += n;
   console.log(`${(n / 1024).toFixed(1).padStart(7)} KB  ${f}`);
 }
-console.log(`first render: JS ${(js / 1024).toFixed(1)} KB gzip (budget ${BUDGET_JS / 1024} KB), CSS ${(css / 1024).toFixed(1)} KB gzip`);
+console.log(
+  `first render: JS ${(js / 1024).toFixed(1)} KB gzip (budget ${BUDGET_JS / 1024} KB), CSS ${(css / 1024).toFixed(1)} KB gzip`,
+);
 if (js > BUDGET_JS) {
   console.error('over the first-render JS budget');
   process.exit(1);

@@ -5,7 +5,14 @@ import { readFileSync, writeFileSync } from 'node:fs';
 const src = process.argv[2] ?? '/usr/share/dict/polish';
 const FIVE = /^[a-ząćęłńóśźż]{5}$/u;
 
-const words = [...new Set(readFileSync(src, 'utf8').split('\n').map((w) => w.trim()).filter((w) => FIVE.test(w)))];
+const words = [
+  ...new Set(
+    readFileSync(src, 'utf8')
+      .split('\n')
+      .map((w) => w.trim())
+      .filter((w) => FIVE.test(w)),
+  ),
+];
 // Sorted by character code: every letter here is a single UTF-16 unit, so the default order is code order.
 words.sort();
 

@@ -37,15 +37,19 @@ function formatter(key: string, make: () => Intl.DateTimeFormat): Intl.DateTimeF
 
 /** Wall-clock parts of a moment in a zone, as plain numbers. Throws for a zone the platform rejects. */
 function wallClock(tz: string, at: number): Wall {
-  const parts = formatter('w|' + tz, () => new Intl.DateTimeFormat('en-US', {
-    timeZone: tz,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    hourCycle: 'h23',
-  })).formatToParts(at);
+  const parts = formatter(
+    'w|' + tz,
+    () =>
+      new Intl.DateTimeFormat('en-US', {
+        timeZone: tz,
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        hourCycle: 'h23',
+      }),
+  ).formatToParts(at);
   const get = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
   // Midnight must be hour 0; an engine that still writes 24 would put the moment a day late.
   return { y: get('year'), m: get('month'), d: get('day'), h: get('hour') % 24, mi: get('minute') };
@@ -100,7 +104,10 @@ function clockAt(zone: string, now: number): LocalClock | null {
   let time: string;
   let there: string;
   try {
-    time = formatter('t|' + zone, () => new Intl.DateTimeFormat(LOC, { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })).format(now);
+    time = formatter(
+      't|' + zone,
+      () => new Intl.DateTimeFormat(LOC, { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+    ).format(now);
     const w = wallClock(zone, now);
     there = ymd(w.y, w.m, w.d);
   } catch {

@@ -8,7 +8,10 @@ const FONTS_KEY = 'zephanor_fonts';
 export function warmFonts(): void {
   if (document.documentElement.classList.contains('wf') || !document.fonts) return;
   const warm = () =>
-    Promise.all([document.fonts.load('400 1em "Inter Variable"', 'aą'), document.fonts.load('700 1em "Manrope Variable"', 'aą')]).then(
+    Promise.all([
+      document.fonts.load('400 1em "Inter Variable"', 'aą'),
+      document.fonts.load('700 1em "Manrope Variable"', 'aą'),
+    ]).then(
       (sets) => {
         if (sets.every((faces) => faces.length > 0)) localStorage.setItem(FONTS_KEY, '1');
       },

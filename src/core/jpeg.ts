@@ -2,7 +2,13 @@
 
 /** The image drawn at w×h on white (JPEG has no transparency, which would turn black) and encoded at
  *  quality q; null when the platform gives no canvas or no JPEG. */
-export async function canvasJpeg(img: CanvasImageSource, w: number, h: number, q: number, smooth?: ImageSmoothingQuality): Promise<Blob | null> {
+export async function canvasJpeg(
+  img: CanvasImageSource,
+  w: number,
+  h: number,
+  q: number,
+  smooth?: ImageSmoothingQuality,
+): Promise<Blob | null> {
   const c = document.createElement('canvas');
   c.width = w;
   c.height = h;

@@ -27,7 +27,8 @@ export class PartMissing extends Error {
 }
 
 /** The platforms' ways of saying a script or its style sheet did not arrive. */
-const FETCH_FAILED = /dynamically imported module|module script failed|importing a module|unable to preload|failed to fetch|load failed|networkerror/i;
+const FETCH_FAILED =
+  /dynamically imported module|module script failed|importing a module|unable to preload|failed to fetch|load failed|networkerror/i;
 
 export const isFetchFailure = (e: unknown): boolean =>
   e instanceof PartMissing || (e instanceof Error && (e.name === 'ChunkLoadError' || FETCH_FAILED.test(e.message)));
@@ -107,7 +108,10 @@ export type Draw = (el: HTMLElement, ctx: Ctx) => unknown;
 /** A module render over a lazily loaded drawing; a drawing that cannot be loaded, or that throws,
  *  shows the error card, as the shell does for a drawing of its own. Once loaded the drawing runs at
  *  once, inside the shell's own redraw, so a tab is never painted with its slots still empty. */
-export function lazyRender(name: () => string, load: Loader<Draw>): (el: HTMLElement, ctx: Ctx) => void | Promise<void> {
+export function lazyRender(
+  name: () => string,
+  load: Loader<Draw>,
+): (el: HTMLElement, ctx: Ctx) => void | Promise<void> {
   let draw: Draw | null = null;
   let loading: Promise<Draw> | null = null;
   const get = lazy(
@@ -129,7 +133,8 @@ export function lazyRender(name: () => string, load: Loader<Draw>): (el: HTMLEle
       put(el, errorCard(name(), e));
       return;
     }
-    if (done && typeof (done as Promise<void>).then === 'function') return (done as Promise<unknown>).then(() => undefined);
+    if (done && typeof (done as Promise<void>).then === 'function')
+      return (done as Promise<unknown>).then(() => undefined);
   };
   return (el, ctx) => {
     if (draw) return run(draw, el, ctx);

@@ -15,8 +15,10 @@ const HEADER = new RegExp(`charset=["']?${LABEL}`, 'i');
 /** The encoding a byte-order mark (or UTF-16 text opening with "<") names, or null. */
 function markedCharset(b: Uint8Array): string | null {
   if (b[0] === 0xef && b[1] === 0xbb && b[2] === 0xbf) return 'utf-8';
-  if ((b[0] === 0xfe && b[1] === 0xff) || (b[0] === 0 && b[1] === 0x3c && b[2] === 0 && b[3] === 0x3f)) return 'utf-16be';
-  if ((b[0] === 0xff && b[1] === 0xfe) || (b[0] === 0x3c && b[1] === 0 && b[2] === 0x3f && b[3] === 0)) return 'utf-16le';
+  if ((b[0] === 0xfe && b[1] === 0xff) || (b[0] === 0 && b[1] === 0x3c && b[2] === 0 && b[3] === 0x3f))
+    return 'utf-16be';
+  if ((b[0] === 0xff && b[1] === 0xfe) || (b[0] === 0x3c && b[1] === 0 && b[2] === 0x3f && b[3] === 0))
+    return 'utf-16le';
   return null;
 }
 
@@ -30,7 +32,12 @@ export function pickCharset(bytes: Uint8Array, contentType: string | null | unde
   let head = '';
   const n = Math.min(bytes.length, 1024);
   for (let i = 0; i < n; i++) head += String.fromCharCode(bytes[i]!);
-  const label = (XML_ENC.exec(head)?.[1] ?? META.exec(head)?.[1] ?? HEADER.exec(contentType ?? '')?.[1] ?? 'utf-8').toLowerCase();
+  const label = (
+    XML_ENC.exec(head)?.[1] ??
+    META.exec(head)?.[1] ??
+    HEADER.exec(contentType ?? '')?.[1] ??
+    'utf-8'
+  ).toLowerCase();
   const sixteen = label.startsWith('utf-16') || label === 'unicode';
   return sixteen && bytes[0] !== 0 && bytes[1] !== 0 ? 'utf-8' : label;
 }

@@ -41,7 +41,14 @@ export async function loadPdfRenderer(): Promise<PdfRenderer> {
 export function pdfHeaderAt(bytes: Uint8Array): number {
   const end = Math.min(bytes.length, 1024) - 5;
   for (let i = 0; i <= end; i++) {
-    if (bytes[i] === 0x25 && bytes[i + 1] === 0x50 && bytes[i + 2] === 0x44 && bytes[i + 3] === 0x46 && bytes[i + 4] === 0x2d) return i;
+    if (
+      bytes[i] === 0x25 &&
+      bytes[i + 1] === 0x50 &&
+      bytes[i + 2] === 0x44 &&
+      bytes[i + 3] === 0x46 &&
+      bytes[i + 4] === 0x2d
+    )
+      return i;
   }
   return -1;
 }
@@ -51,7 +58,10 @@ export function pdfHeaderAt(bytes: Uint8Array): number {
  * (nothing is drawn) and closes it again. Fails with the user's words for what is wrong with it. The
  * renderer may take the bytes over to its worker: the caller keeps no use of them.
  */
-export async function pdfPageCount(bytes: Uint8Array, load: () => Promise<PdfRenderer> = loadPdfRenderer): Promise<number> {
+export async function pdfPageCount(
+  bytes: Uint8Array,
+  load: () => Promise<PdfRenderer> = loadPdfRenderer,
+): Promise<number> {
   const say = (pl: string, en: string) => new FileRefusal(T(pl, en));
   let pdf: PdfRenderer;
   try {
@@ -66,7 +76,8 @@ export async function pdfPageCount(bytes: Uint8Array, load: () => Promise<PdfRen
     (await doc.getPage(1)).getViewport({ scale: 1 });
     return doc.numPages;
   } catch (e) {
-    if ((e as { name?: string } | null)?.name === 'PasswordException') throw say('PDF jest zabezpieczony hasłem', 'The PDF is password-protected');
+    if ((e as { name?: string } | null)?.name === 'PasswordException')
+      throw say('PDF jest zabezpieczony hasłem', 'The PDF is password-protected');
     throw say('PDF jest uszkodzony', 'The PDF is damaged');
   } finally {
     void task.destroy();

@@ -2,7 +2,13 @@
 import { S } from './store';
 import type { Flight, TripLeg } from './trip-types';
 import {
-  destFlightOf, driveDestOf, homeCurrencyOf, nextFlightOf, sortedFlightsOf, stayDatesOf, upcomingOf,
+  destFlightOf,
+  driveDestOf,
+  homeCurrencyOf,
+  nextFlightOf,
+  sortedFlightsOf,
+  stayDatesOf,
+  upcomingOf,
 } from './travel';
 
 export const sortedFlights = (): Flight[] => sortedFlightsOf(S.flights);

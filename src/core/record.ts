@@ -19,7 +19,8 @@ const textOr = (v: unknown): string => {
   const t = text(v);
   return t === BAD ? '' : (t as string);
 };
-const num: Check = (v) => (finite(v) ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : BAD);
+const num: Check = (v) =>
+  finite(v) ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : BAD;
 const bool: Check = (v) => (typeof v === 'boolean' ? v : BAD);
 const oneOf =
   (...allowed: readonly unknown[]): Check =>
@@ -102,25 +103,23 @@ const flight = shape({
   to: nonEmpty,
 });
 
-const driveShape = shape(
-    {
-      from: anyText,
-      fromName: anyText,
-      fromIso: anyText,
-      to: anyText,
-      toName: anyText,
-      toLabel: anyText,
-      toIso: anyText,
-      date: isoOrEmpty,
-      back: isoOrEmpty,
-      veh: anyText,
-      own: anyText,
-      countries: (v) => (Array.isArray(v) ? (listOf(text)(v) as string[]) : []),
-      km: (v) => (finite(v) ? v : 0),
-      alts: (v) => (Array.isArray(v) ? listOf(shape({ c: listOf(text), km: num }))(v) : []),
-      alt: (v) => (Number.isInteger(v) && (v as number) >= 0 ? v : 0),
-    },
-  );
+const driveShape = shape({
+  from: anyText,
+  fromName: anyText,
+  fromIso: anyText,
+  to: anyText,
+  toName: anyText,
+  toLabel: anyText,
+  toIso: anyText,
+  date: isoOrEmpty,
+  back: isoOrEmpty,
+  veh: anyText,
+  own: anyText,
+  countries: (v) => (Array.isArray(v) ? (listOf(text)(v) as string[]) : []),
+  km: (v) => (finite(v) ? v : 0),
+  alts: (v) => (Array.isArray(v) ? listOf(shape({ c: listOf(text), km: num }))(v) : []),
+  alt: (v) => (Number.isInteger(v) && (v as number) >= 0 ? v : 0),
+});
 /** A trip to a country without a listed city has no `to`, but always its country. */
 const drive = nullOr((v) => {
   const r = driveShape(v);
@@ -136,13 +135,31 @@ const photo = shape({
 });
 
 const journalDay = shape(
-  { d: (v) => (typeof v === 'string' && ISO.test(v) ? v : BAD), t: anyText, photos: (v) => (Array.isArray(v) ? listOf(photo)(v) : []) },
+  {
+    d: (v) => (typeof v === 'string' && ISO.test(v) ? v : BAD),
+    t: anyText,
+    photos: (v) => (Array.isArray(v) ? listOf(photo)(v) : []),
+  },
   { place: text },
 );
 
-const expense = shape({ id: nonEmpty, what: anyText, amt: num, cur: anyText, who: anyText, at: (v) => (finite(v) ? v : 0) });
+const expense = shape({
+  id: nonEmpty,
+  what: anyText,
+  amt: num,
+  cur: anyText,
+  who: anyText,
+  at: (v) => (finite(v) ? v : 0),
+});
 
-const walletDoc = shape({ id: nonEmpty, cat: anyText, name: anyText, type: anyText, size: (v) => (finite(v) ? v : 0), at: (v) => (finite(v) ? v : 0) });
+const walletDoc = shape({
+  id: nonEmpty,
+  cat: anyText,
+  name: anyText,
+  type: anyText,
+  size: (v) => (finite(v) ? v : 0),
+  at: (v) => (finite(v) ? v : 0),
+});
 
 const bookMeta = shape(
   { s: nonEmpty, t: anyText, a: anyText },
@@ -154,13 +171,29 @@ const forecast = shape(
   { name: anyText, at: num },
   {
     off: num,
-    d: shape({}, { time: listOf(text), weather_code: series, temperature_2m_max: series, temperature_2m_min: series, precipitation_probability_max: series }),
+    d: shape(
+      {},
+      {
+        time: listOf(text),
+        weather_code: series,
+        temperature_2m_max: series,
+        temperature_2m_min: series,
+        precipitation_probability_max: series,
+      },
+    ),
   },
 );
 
-const rates = shape({ date: anyText, at: num, r: mapOf(shape({ n: anyText, mid: (v) => (finite(v) && v > 0 ? v : BAD) })) });
+const rates = shape({
+  date: anyText,
+  at: num,
+  r: mapOf(shape({ n: anyText, mid: (v) => (finite(v) && v > 0 ? v : BAD) })),
+});
 
-const guideStop = shape({ place: nonEmpty, days: (v) => (finite(v) && v >= 0 ? Math.round(v) : 0), radius: num }, { code: text, fromFlight: oneOf(true) });
+const guideStop = shape(
+  { place: nonEmpty, days: (v) => (finite(v) && v >= 0 ? Math.round(v) : 0), radius: num },
+  { code: text, fromFlight: oneOf(true) },
+);
 
 /** Every field the app reads, with its check. A field that fails is removed, so the owner's default applies. */
 const FIELDS: Record<string, Check> = {
@@ -185,14 +218,20 @@ const FIELDS: Record<string, Check> = {
     custom: (v) => (Array.isArray(v) ? listOf(nonEmpty)(v) : []),
     hidden: (v) => (isRecord(v) ? mapOf(bool)(v) : {}),
   }),
-  exp: shape({ people: (v) => (Array.isArray(v) ? listOf(nonEmpty)(v) : []), items: (v) => (Array.isArray(v) ? listOf(expense)(v) : []) }),
+  exp: shape({
+    people: (v) => (Array.isArray(v) ? listOf(nonEmpty)(v) : []),
+    items: (v) => (Array.isArray(v) ? listOf(expense)(v) : []),
+  }),
   fx: nullOr(rates),
   fxAmt: nullOr(num),
   fxCur: text,
   fxCurFor: text,
   phLang: text,
   addr: mapOf(shape({ name: anyText, addr: anyText, local: anyText, phone: anyText })),
-  med: shape({}, { name: text, blood: text, cond: text, allergy: text, meds: text, ice: text, ins: text, ids: listOf(text) }),
+  med: shape(
+    {},
+    { name: text, blood: text, cond: text, allergy: text, meds: text, ice: text, ins: text, ids: listOf(text) },
+  ),
   guide: shape({
     interests: (v) => (Array.isArray(v) ? listOf(text)(v) : []),
     stops: (v) => (Array.isArray(v) ? listOf(guideStop)(v) : []),

@@ -18,7 +18,12 @@ export function noticeText(largest: { name: string; bytes: number } | null): str
     'Zwolnij miejsce: usuń zapisane artykuły, książki lub zdjęcia z dziennika',
     'Free some space: remove saved articles, books or journal photos',
   );
-  const most = largest ? T(` (najwięcej zajmują ${largest.name}: ${mb(largest.bytes)}).`, ` (${largest.name} take the most: ${mb(largest.bytes)}).`) : '.';
+  const most = largest
+    ? T(
+        ` (najwięcej zajmują ${largest.name}: ${mb(largest.bytes)}).`,
+        ` (${largest.name} take the most: ${mb(largest.bytes)}).`,
+      )
+    : '.';
   return `${head} ${what}${most}`;
 }
 
@@ -33,12 +38,14 @@ function show(): void {
   el.textContent = noticeText(null);
   document.body.appendChild(el);
   document.documentElement.classList.add('savefail-on');
-  sizes().then((m) => m.largestStore()).then(
-    (big) => {
-      if (el && writeFailed()) el.textContent = noticeText(big);
-    },
-    () => undefined,
-  );
+  sizes()
+    .then((m) => m.largestStore())
+    .then(
+      (big) => {
+        if (el && writeFailed()) el.textContent = noticeText(big);
+      },
+      () => undefined,
+    );
 }
 
 function hide(): void {

@@ -16,7 +16,13 @@ let header: HeaderDraw = () => null;
 
 export function ctx(): Ctx {
   const tab = tabOf(state.tab);
-  return { f: destFlight(), go, refresh: render, tab: state.tab, seg: tab?.segs ? (state.seg[state.tab] ?? null) : null };
+  return {
+    f: destFlight(),
+    go,
+    refresh: render,
+    tab: state.tab,
+    seg: tab?.segs ? (state.seg[state.tab] ?? null) : null,
+  };
 }
 
 let navKey = '';
@@ -33,14 +39,18 @@ function drawNav(): void {
     put(
       nav,
       html`<div class="tabs-in">${join(
-        TABS.map((t) => html`<button type="button" class="tab" data-tab="${t.id}">${icon(t.icon())}<span>${t.name()}</span></button>`),
+        TABS.map(
+          (t) =>
+            html`<button type="button" class="tab" data-tab="${t.id}">${icon(t.icon())}<span>${t.name()}</span></button>`,
+        ),
       )}</div>`,
     );
   }
   if (navTab === state.tab) return;
   navTab = state.tab;
   // Marked only when the tab changes: writing the same values again would cost the bar a style pass.
-  for (const b of nav.querySelectorAll<HTMLElement>('.tab')) b.setAttribute('aria-current', b.dataset.tab === state.tab ? 'page' : 'false');
+  for (const b of nav.querySelectorAll<HTMLElement>('.tab'))
+    b.setAttribute('aria-current', b.dataset.tab === state.tab ? 'page' : 'false');
 }
 
 /** The page paints the home header's photo before the script runs; the first drawing keeps that
@@ -83,7 +93,9 @@ export function render(): void {
   const key = `${tab.id}|${c.seg ?? ''}|${title}|${mods.map((m) => m.id).join(',')}`;
   const head = tab.id === 'konto' ? '' : (header(tab.id, c)?.toString() ?? '');
   // The slots of the last drawing, while they still sit in the view.
-  let els = slots.every((el) => view.contains(el)) ? slots : [...view.querySelectorAll<HTMLElement>(':scope > section.slot, :scope > main > section.slot')];
+  let els = slots.every((el) => view.contains(el))
+    ? slots
+    : [...view.querySelectorAll<HTMLElement>(':scope > section.slot, :scope > main > section.slot')];
   if (key !== drawn || els.length !== mods.length) {
     drawn = key;
     headSrc = head;

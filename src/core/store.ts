@@ -55,7 +55,6 @@ function parse(text: string | null): { ok: boolean; value: unknown } {
   }
 }
 
-
 /** Builds the record from the two stored texts, with the migrations of old versions. */
 export function buildSettings(current: string | null, legacy: string | null, en: boolean, now: number): Settings {
   const first = parse(current);
@@ -67,7 +66,12 @@ export function buildSettings(current: string | null, legacy: string | null, en:
   if (!Array.isArray(rec.flights)) rec.flights = [];
   const old = rec.flight;
   if (isRecord(old) && old.to && rec.flights.length === 0) {
-    rec.flights = [{ ...(old as object), id: typeof old.id === 'string' && old.id ? old.id : 'f' + now } as Settings['flights'][number]];
+    rec.flights = [
+      {
+        ...(old as object),
+        id: typeof old.id === 'string' && old.id ? old.id : 'f' + now,
+      } as Settings['flights'][number],
+    ];
   }
   delete rec.flight;
   return rec;
@@ -158,7 +162,8 @@ function storedRecord(): Settings {
   const rec = readStored();
   for (const [k, v] of Object.entries(moduleDefaults)) {
     const cur = fieldsAt(rec)[k];
-    if (cur === undefined || cur === null || cur === false || cur === 0 || cur === '') fieldsAt(rec)[k] = structuredCloneSafe(v);
+    if (cur === undefined || cur === null || cur === false || cur === 0 || cur === '')
+      fieldsAt(rec)[k] = structuredCloneSafe(v);
   }
   return rec;
 }
@@ -395,10 +400,11 @@ export function createDB(open: () => IDBOpenDBRequest): ContentStore {
     set: (key, value) => run<IDBValidKey>('readwrite', (s) => s.put(value, key)).then(() => key),
     del: (key) => run<undefined>('readwrite', (s) => s.delete(key)).then(() => undefined),
     keys: () => run<IDBValidKey[]>('readonly', (s) => s.getAllKeys()).then((ks) => ks.map(String)),
-    usable: () => ready().then(
-      () => true,
-      () => false,
-    ),
+    usable: () =>
+      ready().then(
+        () => true,
+        () => false,
+      ),
   };
 }
 
@@ -408,8 +414,9 @@ let usable: boolean | undefined;
 /** Runs `then` when the content store cannot be opened: at once when that is known, else once it is. */
 export function whenNoStore(then: () => void): void {
   if (usable === false) then();
-  else if (usable === undefined) void (DB.usable?.() ?? Promise.resolve(true)).then((ok) => {
-    usable = ok;
-    if (!ok) then();
-  });
+  else if (usable === undefined)
+    void (DB.usable?.() ?? Promise.resolve(true)).then((ok) => {
+      usable = ok;
+      if (!ok) then();
+    });
 }

@@ -215,7 +215,8 @@ export function sortedFlightsOf(flights: readonly Flight[] | null | undefined): 
   const list = Array.isArray(flights) ? flights : [];
   checkZone();
   const m = sorted;
-  if (m && m.src.length === list.length && list.every((f, i) => f === m.src[i] && whenOf(f) === m.when[i])) return m.out.slice();
+  if (m && m.src.length === list.length && list.every((f, i) => f === m.src[i] && whenOf(f) === m.when[i]))
+    return m.out.slice();
   // The sort is stable: equal moments keep the stored order.
   const out = list
     .map((f) => ({ f, t: fTime(f) }))

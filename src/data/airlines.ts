@@ -19,28 +19,43 @@ export const AIRLINE_ROWS: readonly AirlineRow[] = [
     id: 'LO',
     n: 'LOT',
     free: ['Mała torba 40×30×15 cm', 'Small bag 40×30×15 cm'],
-    cabin: ['Walizka 55×40×23 cm do 8 kg (w taryfach z bagażem podręcznym)', 'Cabin bag 55×40×23 cm up to 8 kg (on fares that include cabin baggage)'],
-    tip: ['W najtańszej taryfie Economy Saver tylko mały przedmiot.', 'The cheapest Economy Saver fare includes only a small item.'],
+    cabin: [
+      'Walizka 55×40×23 cm do 8 kg (w taryfach z bagażem podręcznym)',
+      'Cabin bag 55×40×23 cm up to 8 kg (on fares that include cabin baggage)',
+    ],
+    tip: [
+      'W najtańszej taryfie Economy Saver tylko mały przedmiot.',
+      'The cheapest Economy Saver fare includes only a small item.',
+    ],
   },
   {
     id: 'FR',
     n: 'Ryanair',
     free: ['Mała torba 40×30×20 cm pod fotelem', 'Small bag 40×30×20 cm under the seat'],
     cabin: ['Walizka 55×40×20 cm do 10 kg z Priority', 'Cabin bag 55×40×20 cm up to 10 kg with Priority'],
-    tip: ['Bez Priority duża walizka idzie do luku za opłatą.', 'Without Priority, a large bag goes in the hold for a fee.'],
+    tip: [
+      'Bez Priority duża walizka idzie do luku za opłatą.',
+      'Without Priority, a large bag goes in the hold for a fee.',
+    ],
   },
   {
     id: 'W6',
     n: 'Wizz Air',
     free: ['Mała torba 40×30×20 cm pod fotelem', 'Small bag 40×30×20 cm under the seat'],
     cabin: ['Walizka 55×40×23 cm do 10 kg z WIZZ Priority', 'Cabin bag 55×40×23 cm up to 10 kg with WIZZ Priority'],
-    tip: ['Wymiary sprawdzane przy bramce, ramka stoi przy wejściu.', 'Bag sizes are checked at the gate; the sizer stands by the entrance.'],
+    tip: [
+      'Wymiary sprawdzane przy bramce, ramka stoi przy wejściu.',
+      'Bag sizes are checked at the gate; the sizer stands by the entrance.',
+    ],
   },
   {
     id: 'U2',
     n: 'easyJet',
     free: ['Torba 45×36×20 cm pod fotelem (do 15 kg)', 'Bag 45×36×20 cm under the seat (up to 15 kg)'],
-    cabin: ['Duża torba 56×45×25 cm z miejscem Up Front lub Extra Legroom', 'Large cabin bag 56×45×25 cm with an Up Front or Extra Legroom seat'],
+    cabin: [
+      'Duża torba 56×45×25 cm z miejscem Up Front lub Extra Legroom',
+      'Large cabin bag 56×45×25 cm with an Up Front or Extra Legroom seat',
+    ],
     tip: ['', ''],
   },
   {
@@ -54,14 +69,20 @@ export const AIRLINE_ROWS: readonly AirlineRow[] = [
     id: 'KL',
     n: 'KLM',
     free: ['Mały przedmiot 40×30×15 cm', 'Small item 40×30×15 cm'],
-    cabin: ['Walizka 55×35×25 cm, razem z małym do 12 kg', 'Cabin bag 55×35×25 cm, up to 12 kg together with the small item'],
+    cabin: [
+      'Walizka 55×35×25 cm, razem z małym do 12 kg',
+      'Cabin bag 55×35×25 cm, up to 12 kg together with the small item',
+    ],
     tip: ['', ''],
   },
   {
     id: 'AF',
     n: 'Air France',
     free: ['Mały przedmiot 40×30×15 cm', 'Small item 40×30×15 cm'],
-    cabin: ['Walizka 55×35×25 cm, razem z małym do 12 kg', 'Cabin bag 55×35×25 cm, up to 12 kg together with the small item'],
+    cabin: [
+      'Walizka 55×35×25 cm, razem z małym do 12 kg',
+      'Cabin bag 55×35×25 cm, up to 12 kg together with the small item',
+    ],
     tip: ['', ''],
   },
   {
@@ -99,4 +120,5 @@ export const AIRLINE_ROWS: readonly AirlineRow[] = [
     free: ['Typowo mały przedmiot ok. 40×30×15 cm', 'Usually a small item of approx. 40×30×15 cm'],
     cabin: ['Typowo walizka 55×40×20–23 cm, 7–10 kg', 'Usually a cabin bag of 55×40×20–23 cm, 7–10 kg'],
     tip: ['Sprawdź swoją taryfę na stronie przewoźnika.', 'Check your fare on the airline’s website.'],
-  },];
+  },
+];

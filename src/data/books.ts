@@ -78,7 +78,11 @@ export const BOOKS: readonly BookMeta[] = [
     ['frankenstein', 'Frankenstein', 'Mary Shelley'],
     ['demon-ruchu', 'Demon ruchu', 'Stefan Grabiński'],
     ['zaglada-domu-usherow', 'Zagłada domu Usherów', 'Edgar Allan Poe'],
-    ['dziwna-historia-doktora-jekylla-i-pana-hydea', 'Dziwna historia doktora Jekylla i pana Hyde’a', 'Robert Louis Stevenson'],
+    [
+      'dziwna-historia-doktora-jekylla-i-pana-hydea',
+      'Dziwna historia doktora Jekylla i pana Hyde’a',
+      'Robert Louis Stevenson',
+    ],
   ]),
   ...rows('world', [
     ['zbrodnia-i-kara', 'Zbrodnia i kara', 'Fiodor Dostojewski'],

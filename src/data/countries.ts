@@ -93,18 +93,44 @@ export const COUNTRIES: Record<string, CountryInfo> = {
   Węgry: { iso: 'HU', cur: 'HUF', plug: 'CF', v: 230, sos: '112', tip: 'eu10' },
   Włochy: { iso: 'IT', cur: 'EUR', plug: 'CFL', v: 230, sos: '112', tip: 'incl' },
   'Zjednoczone Emiraty Arabskie': { iso: 'AE', cur: 'AED', plug: 'CDG', v: 230, sos: '999 / 998', tip: 'gulf' },
-  Łotwa: { iso: 'LV', cur: 'EUR', plug: 'CF', v: 230, sos: '112', tip: 'eu10' },};
+  Łotwa: { iso: 'LV', cur: 'EUR', plug: 'CF', v: 230, sos: '112', tip: 'eu10' },
+};
 
 /** Tipping custom, [Polish, English]. */
 export const TIPS: Record<TipKey, [string, string]> = {
-  eu10: ['W restauracji zwykle 5–10%, jeśli obsługa była dobra. W taksówce zaokrągla się kwotę.', 'In restaurants usually 5–10% if the service was good. In taxis people round up.'],
-  incl: ['Obsługa jest zwykle wliczona w rachunek. Napiwek nie jest obowiązkowy, wystarczy zostawić drobne.', 'Service is usually included in the bill. Tipping is optional; leaving small change is enough.'],
-  us: ['Napiwek jest praktycznie obowiązkowy: 15–20% w restauracji, ok. 15% w taksówce, 1–2 USD za każdą torbę dla bagażowego.', 'Tipping is practically mandatory: 15–20% in restaurants, about 15% in taxis, 1–2 USD per bag for porters.'],
-  none: ['Napiwków się nie daje, a w Japonii może to być odebrane jako niegrzeczne.', 'Tipping is not customary and in Japan it may even be seen as rude.'],
-  small: ['Napiwki są mile widziane: reszta albo ok. 10% w restauracji, drobne dla obsługi hotelu, kierowców i przewodników.', 'Tips are appreciated: change or about 10% in restaurants, small amounts for hotel staff, drivers and guides.'],
-  gulf: ['W rachunku bywa opłata serwisowa. Jeśli jej nie ma, zostawia się ok. 10%.', 'A service charge is often added to the bill. If not, leave about 10%.'],
-  uk: ['W restauracji 10–12,5%, jeśli w rachunku nie ma opłaty serwisowej. W pubie przy barze się nie daje.', 'In restaurants 10–12.5% if there is no service charge on the bill. Not expected when ordering at a pub bar.'],
-  p15: ['W restauracji przyjęte jest 10–15%. Drobne dla obsługi hotelu i przewodników.', 'In restaurants 10–15% is customary. Small amounts for hotel staff and guides.'],};
+  eu10: [
+    'W restauracji zwykle 5–10%, jeśli obsługa była dobra. W taksówce zaokrągla się kwotę.',
+    'In restaurants usually 5–10% if the service was good. In taxis people round up.',
+  ],
+  incl: [
+    'Obsługa jest zwykle wliczona w rachunek. Napiwek nie jest obowiązkowy, wystarczy zostawić drobne.',
+    'Service is usually included in the bill. Tipping is optional; leaving small change is enough.',
+  ],
+  us: [
+    'Napiwek jest praktycznie obowiązkowy: 15–20% w restauracji, ok. 15% w taksówce, 1–2 USD za każdą torbę dla bagażowego.',
+    'Tipping is practically mandatory: 15–20% in restaurants, about 15% in taxis, 1–2 USD per bag for porters.',
+  ],
+  none: [
+    'Napiwków się nie daje, a w Japonii może to być odebrane jako niegrzeczne.',
+    'Tipping is not customary and in Japan it may even be seen as rude.',
+  ],
+  small: [
+    'Napiwki są mile widziane: reszta albo ok. 10% w restauracji, drobne dla obsługi hotelu, kierowców i przewodników.',
+    'Tips are appreciated: change or about 10% in restaurants, small amounts for hotel staff, drivers and guides.',
+  ],
+  gulf: [
+    'W rachunku bywa opłata serwisowa. Jeśli jej nie ma, zostawia się ok. 10%.',
+    'A service charge is often added to the bill. If not, leave about 10%.',
+  ],
+  uk: [
+    'W restauracji 10–12,5%, jeśli w rachunku nie ma opłaty serwisowej. W pubie przy barze się nie daje.',
+    'In restaurants 10–12.5% if there is no service charge on the bill. Not expected when ordering at a pub bar.',
+  ],
+  p15: [
+    'W restauracji przyjęte jest 10–15%. Drobne dla obsługi hotelu i przewodników.',
+    'In restaurants 10–15% is customary. Small amounts for hotel staff and guides.',
+  ],
+};
 
 /** Plug type → the socket types it goes into. C is the flat two-pin charger plug. */
 export const FITS: Record<string, readonly string[]> = {

@@ -72,7 +72,8 @@ export const TZ_COUNTRY: Record<string, string> = {
   Dominikana: 'America/Santo_Domingo',
   Meksyk: 'America/Cancun',
   Kuba: 'America/Havana',
-  Jamajka: 'America/Jamaica',};
+  Jamajka: 'America/Jamaica',
+};
 
 export const TZ_AIRPORT: Record<string, string> = {
   TFS: 'Atlantic/Canary',

@@ -31,7 +31,10 @@ test('name, modules, home country, appearance and the about page', async ({ star
   await expect(page.locator('.about')).toContainText('Wersja 0.12.1 (testowa).');
   await expect(page.locator('.about')).toContainText('jsPDF');
   await expect(page.locator('.about')).toContainText('SJP.PL');
-  await expect(page.locator('.about a', { hasText: 'zephanor.app' }).first()).toHaveAttribute('href', 'https://zephanor.app');
+  await expect(page.locator('.about a', { hasText: 'zephanor.app' }).first()).toHaveAttribute(
+    'href',
+    'https://zephanor.app',
+  );
 });
 
 test('EN stores the language at once and starts the app again in English', async ({ start }) => {

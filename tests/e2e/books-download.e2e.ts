@@ -7,7 +7,13 @@ test('the download run stores the picked books; a renamed built-in slug is found
   const app = await start({
     settings: { picked: ['pan-tadeusz', 'latarnik', 'kamizelka'], mods: { news: false } },
     // "latarnik" has moved to another slug in the catalogue; "kamizelka" is gone.
-    services: { ...library({ 'pan-tadeusz': 'wolnelektury/pan-tadeusz.txt', 'sienkiewicz-latarnik': 'wolnelektury/pan-tadeusz.txt' }), 'api.open-meteo.com': { status: 500 } },
+    services: {
+      ...library({
+        'pan-tadeusz': 'wolnelektury/pan-tadeusz.txt',
+        'sienkiewicz-latarnik': 'wolnelektury/pan-tadeusz.txt',
+      }),
+      'api.open-meteo.com': { status: 500 },
+    },
   });
   await app.page.locator('[data-mod="sync"] [data-run]').click();
   await expect(booksRow(app)).toHaveText('2 z 3 gotowe (1 nie udało się pobrać)');
@@ -24,11 +30,17 @@ test('the download run stores the picked books; a renamed built-in slug is found
   app.outside.length = 0;
   await app.page.locator('[data-mod="sync"] [data-run]').click();
   await expect(booksRow(app)).toHaveText('2 z 3 gotowe (1 nie udało się pobrać)');
-  expect(app.outside.filter((u) => u.includes('wolnelektury'))).toEqual(['https://wolnelektury.pl/media/book/txt/kamizelka.txt']);
+  expect(app.outside.filter((u) => u.includes('wolnelektury'))).toEqual([
+    'https://wolnelektury.pl/media/book/txt/kamizelka.txt',
+  ]);
 });
 
 test('every needed book failing marks the row as failed, in English too', async ({ start }) => {
-  const app = await start({ locale: 'en-GB', settings: { picked: ['latarnik', 'katarynka'], mods: { news: false } }, services: { ...library({}, 503), 'api.open-meteo.com': { status: 500 } } });
+  const app = await start({
+    locale: 'en-GB',
+    settings: { picked: ['latarnik', 'katarynka'], mods: { news: false } },
+    services: { ...library({}, 503), 'api.open-meteo.com': { status: 500 } },
+  });
   await app.page.locator('[data-mod="sync"] [data-run]').click();
   await expect(booksRow(app, 'Books')).toHaveText('0 of 2 ready (2 failed)');
   await expect(booksRow(app, 'Books')).toHaveClass('bad');

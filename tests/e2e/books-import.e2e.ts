@@ -40,7 +40,9 @@ test('in English the damaged PDF is named so too', async ({ start }) => {
   await expect(app.page.locator('.books-shelf')).toContainText('Your shelf is empty.');
 });
 
-test('a package written with prefixes is read whole; a PDF after junk bytes is shelved and opens', async ({ start }) => {
+test('a package written with prefixes is read whole; a PDF after junk bytes is shelved and opens', async ({
+  start,
+}) => {
   const app = await start({ hash: '#poklad/books' });
   await add(app, 'prefixed.epub', 'application/epub+zip');
   await expect(toast(app)).toHaveText('Dodano do półki');

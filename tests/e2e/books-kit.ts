@@ -6,14 +6,22 @@ import { fixture, type Answer, type Service } from './harness';
 const LIB = 'https://wolnelektury.pl/';
 
 /** The library: the catalogue, texts by slug from a map (a fixture name or a status), else 404. */
-export function library(texts: Record<string, string | number> = {}, catalog: string | number = 'wolnelektury/books.json'): Record<string, Service> {
+export function library(
+  texts: Record<string, string | number> = {},
+  catalog: string | number = 'wolnelektury/books.json',
+): Record<string, Service> {
   return {
     'wolnelektury.pl': (url: URL): Answer => {
-      if (url.href === LIB + 'api/books/') return typeof catalog === 'number' ? { status: catalog } : { file: catalog, contentType: 'application/json' };
+      if (url.href === LIB + 'api/books/')
+        return typeof catalog === 'number' ? { status: catalog } : { file: catalog, contentType: 'application/json' };
       const m = /^\/media\/book\/txt\/(.+)\.txt$/.exec(url.pathname);
       const a = m ? texts[decodeURIComponent(m[1]!)] : undefined;
       if (typeof a === 'string') return { file: a, contentType: 'text/plain; charset=utf-8' };
-      return { status: typeof a === 'number' ? a : 404, contentType: 'text/html', body: '<html><body>Not found</body></html>' };
+      return {
+        status: typeof a === 'number' ? a : 404,
+        contentType: 'text/html',
+        body: '<html><body>Not found</body></html>',
+      };
     },
   };
 }
@@ -30,7 +38,11 @@ function inStore<R>(page: Page, fn: string, arg: unknown): Promise<R> {
           const s = tx.objectStore('kv');
           const a = arg as { key: string; text?: string; bytes?: number[]; type?: string };
           const req =
-            fn === 'keys' ? s.getAllKeys() : fn === 'get' ? s.get(a.key) : s.put(a.bytes ? new Blob([new Uint8Array(a.bytes)], { type: a.type }) : a.text, a.key);
+            fn === 'keys'
+              ? s.getAllKeys()
+              : fn === 'get'
+                ? s.get(a.key)
+                : s.put(a.bytes ? new Blob([new Uint8Array(a.bytes)], { type: a.type }) : a.text, a.key);
           tx.oncomplete = async () => {
             open.result.close();
             const v = req.result as unknown;

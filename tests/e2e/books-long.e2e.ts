@@ -2,7 +2,13 @@ import { expect, test, type App } from './harness';
 import { storeText } from './books-kit';
 
 // About 440 000 characters: laid out part by part, never whole.
-const PARAS = Array.from({ length: 3000 }, (_, i) => (i % 50 === 0 ? `ROZDZIAŁ ${i / 50 + 1}\n\n` : '') + `Akapit ${i}. ` + 'Pociąg jechał przez pola i lasy, a za oknem przesuwały się wsie. '.repeat(2));
+const PARAS = Array.from(
+  { length: 3000 },
+  (_, i) =>
+    (i % 50 === 0 ? `ROZDZIAŁ ${i / 50 + 1}\n\n` : '') +
+    `Akapit ${i}. ` +
+    'Pociąg jechał przez pola i lasy, a za oknem przesuwały się wsie. '.repeat(2),
+);
 const BOOK = PARAS.join('\n\n');
 /** The paragraph a reading place falls in. */
 const paraAt = (pos: number) => {
@@ -34,7 +40,9 @@ async function openBook(app: App) {
   await app.page.locator('[data-open="own-big"]').click();
 }
 
-test('a long book opens at its stored place with only the parts around it laid out, and the percentage follows the text', async ({ start }) => {
+test('a long book opens at its stored place with only the parts around it laid out, and the percentage follows the text', async ({
+  start,
+}) => {
   const app = await start({ hash: '#poklad/books', settings: { meta: META, progress: { 'own-big': 0.37 } } });
   await openBook(app);
   await expect(percent(app)).toHaveText('37%');
@@ -83,7 +91,11 @@ test('a long book read to its end opens at its end at 100%', async ({ start }) =
   // Scrolling down to the end from the top of the last screen reaches 100% again.
   await area(app).evaluate((a) => (a.scrollTop -= a.clientHeight));
   await expect(percent(app)).toHaveText('100%');
-  await expect.poll(async () => ((await app.settings()) as { progress: Record<string, number> }).progress['own-big']).toBeLessThan(1);
+  await expect
+    .poll(async () => ((await app.settings()) as { progress: Record<string, number> }).progress['own-big'])
+    .toBeLessThan(1);
   await area(app).evaluate((a) => (a.scrollTop = a.scrollHeight));
-  await expect.poll(async () => ((await app.settings()) as { progress: Record<string, number> }).progress['own-big']).toBe(1);
+  await expect
+    .poll(async () => ((await app.settings()) as { progress: Record<string, number> }).progress['own-big'])
+    .toBe(1);
 });

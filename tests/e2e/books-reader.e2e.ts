@@ -3,7 +3,12 @@ import { storeFile, storeText } from './books-kit';
 
 type Saved = { progress: Record<string, number>; rd: { size: number; theme: string; pdfZoom?: number } };
 const saved = async (app: App) => (await app.saved()) as unknown as Saved;
-const LONG = Array.from({ length: 120 }, (_, i) => `Rozdział ${i + 1}\n\nLitwo! Ojczyzno moja! ty jesteś jak zdrowie:\nIle cię trzeba cenić, ten tylko się dowie,\nKto cię stracił.\n\n` + 'Proza '.repeat(60)).join('\n\n');
+const LONG = Array.from(
+  { length: 120 },
+  (_, i) =>
+    `Rozdział ${i + 1}\n\nLitwo! Ojczyzno moja! ty jesteś jak zdrowie:\nIle cię trzeba cenić, ten tylko się dowie,\nKto cię stracił.\n\n` +
+    'Proza '.repeat(60),
+).join('\n\n');
 const PDF = { 'own-p': { s: 'own-p', t: 'Plan podróży', a: '', own: true, kind: 'PDF' } };
 
 async function openShelf(app: App, fill: (app: App) => Promise<void>) {
@@ -15,7 +20,10 @@ const percent = (app: App) => app.page.locator('.page.reader .rpct');
 const bar = (app: App, label: string) => app.page.locator('.page.reader .rbar button', { hasText: label });
 
 test('a text book opens at its place, keeps it on closing at once, and lays out escaped text', async ({ start }) => {
-  const app = await start({ hash: '#poklad/books', settings: { progress: { 'pan-tadeusz': 0.5 }, rd: { size: 30, theme: 'sepia' } } });
+  const app = await start({
+    hash: '#poklad/books',
+    settings: { progress: { 'pan-tadeusz': 0.5 }, rd: { size: 30, theme: 'sepia' } },
+  });
   await openShelf(app, (a) => storeText(a.page, 'book:pan-tadeusz', '<b>x</b>\n\n' + LONG));
   await app.page.locator('[data-open="pan-tadeusz"]').click();
   await expect(percent(app)).toHaveText('50%');
@@ -25,7 +33,13 @@ test('a text book opens at its place, keeps it on closing at once, and lays out 
   await expect(text.locator('b')).toHaveCount(0);
   await expect(text.locator('h3.bh').first()).toHaveText('Rozdział 1');
   await expect(text.locator('p.bv').first()).toContainText('Litwo! Ojczyzno moja!');
-  expect(await text.evaluate((e) => [getComputedStyle(e).lineHeight, getComputedStyle(e).maxWidth, getComputedStyle(e.parentElement!).fontSize])).toEqual(['49.5px', '680px', '30px']);
+  expect(
+    await text.evaluate((e) => [
+      getComputedStyle(e).lineHeight,
+      getComputedStyle(e).maxWidth,
+      getComputedStyle(e.parentElement!).fontSize,
+    ]),
+  ).toEqual(['49.5px', '680px', '30px']);
 
   // At 30 px A+ changes nothing; A− keeps the place.
   await bar(app, 'A+').click();
@@ -40,7 +54,12 @@ test('a text book opens at its place, keeps it on closing at once, and lays out 
 });
 
 test('scrolling stores the place after a pause; themes cycle; a short text is read to its end', async ({ start }) => {
-  const app = await start({ hash: '#poklad/books', locale: 'en-GB', colorScheme: 'dark', settings: { meta: { 'own-s': { s: 'own-s', t: 'Note', a: '', own: true, kind: 'TXT' } } } });
+  const app = await start({
+    hash: '#poklad/books',
+    locale: 'en-GB',
+    colorScheme: 'dark',
+    settings: { meta: { 'own-s': { s: 'own-s', t: 'Note', a: '', own: true, kind: 'TXT' } } },
+  });
   await openShelf(app, async (a) => {
     await storeText(a.page, 'book:latarnik', LONG);
     await storeText(a.page, 'book:own-s', 'A short note that fits.');
@@ -120,7 +139,9 @@ test('a 60-page PDF draws only the pages near the view, at their own shape, and 
     await bar(app, 'A+').click();
     await expect(app.page.locator('.toast.show')).toHaveText(`Powiększenie ${z}%`);
     await expect(percent(app)).toHaveText('40%');
-    expect(await area(app).evaluate((e) => Math.round((100 * e.scrollTop) / (e.scrollHeight - e.clientHeight)))).toBe(40);
+    expect(await area(app).evaluate((e) => Math.round((100 * e.scrollTop) / (e.scrollHeight - e.clientHeight)))).toBe(
+      40,
+    );
   }
   await expect(canvases.first()).toBeVisible();
   const w = await boxes.first().evaluate((e) => e.getBoundingClientRect().width);
@@ -132,7 +153,10 @@ test('a 60-page PDF draws only the pages near the view, at their own shape, and 
 });
 
 test('a password-protected PDF closes the reader with its message and stores nothing', async ({ start }) => {
-  const app = await start({ hash: '#poklad/books', settings: { meta: { 'own-l': { s: 'own-l', t: 'Tajne', a: '', own: true, kind: 'PDF' } } } });
+  const app = await start({
+    hash: '#poklad/books',
+    settings: { meta: { 'own-l': { s: 'own-l', t: 'Tajne', a: '', own: true, kind: 'PDF' } } },
+  });
   await openShelf(app, (a) => storeFile(a.page, 'pdf:own-l', 'books/locked.pdf'));
   await app.page.locator('[data-open="own-l"]').click();
   await expect(app.page.locator('.toast.show')).toHaveText('PDF jest zabezpieczony hasłem');
@@ -156,7 +180,9 @@ test('a book that is not stored gives its message and opens nothing', async ({ s
 test('a renderer that failed to load is tried again at the next opening', async ({ start }) => {
   const app = await start({ hash: '#poklad/books', settings: { meta: PDF } });
   let asked = 0;
-  await app.page.route('**/pdfjs/pdf.min.mjs*', (route) => (++asked === 1 ? route.abort('connectionfailed') : route.continue()));
+  await app.page.route('**/pdfjs/pdf.min.mjs*', (route) =>
+    ++asked === 1 ? route.abort('connectionfailed') : route.continue(),
+  );
   await openShelf(app, (a) => storeFile(a.page, 'pdf:own-p', 'books/pages-60.pdf'));
   await app.page.locator('[data-open="own-p"]').click();
   await expect(app.page.locator('.toast.show')).toHaveText('Nie udało się uruchomić czytnika PDF');

@@ -10,7 +10,15 @@ const refresh = (app: App) => app.page.evaluate(() => (window as unknown as { ZP
 test('searching keeps what was typed, lists 40 with catalogue entries first, in any letter case', async ({ start }) => {
   const app = await start({ hash: '#poklad/books', services: library() });
   await expect(free(app)).toHaveCount(61);
-  await expect(app.page.locator('.books-free .chip')).toHaveText(['Wszystkie', 'Klasyka polska', 'Przygoda i dla dzieci', 'Kryminał', 'Fantastyka', 'Literatura światowa', 'Na krótki lot']);
+  await expect(app.page.locator('.books-free .chip')).toHaveText([
+    'Wszystkie',
+    'Klasyka polska',
+    'Przygoda i dla dzieci',
+    'Kryminał',
+    'Fantastyka',
+    'Literatura światowa',
+    'Na krótki lot',
+  ]);
   await app.page.locator('.books-free .chip', { hasText: 'Kryminał' }).click();
   await expect(free(app)).toHaveCount(6);
   await expect(app.page.locator('.books-free .chip.on')).toHaveText('Kryminał');
@@ -60,7 +68,9 @@ test('letters typed while the catalogue loads are kept', async ({ start }) => {
   await expect(search(app)).toBeFocused();
 });
 
-test('offline without a catalogue a search covers the built-in titles and says the catalogue loads online', async ({ start }) => {
+test('offline without a catalogue a search covers the built-in titles and says the catalogue loads online', async ({
+  start,
+}) => {
   // Offline: the library cannot be reached, so every search tries the catalogue again.
   const app = await start({ hash: '#poklad/books', locale: 'en-GB', services: { 'wolnelektury.pl': () => 'abort' } });
   await app.setOffline(true);
@@ -72,12 +82,16 @@ test('offline without a catalogue a search covers the built-in titles and says t
 
 test('tick, download, read on the shelf, remove: the row follows each step', async ({ start }) => {
   const app = await start({ hash: '#poklad/books', services: library({ latarnik: 'wolnelektury/pan-tadeusz.txt' }) });
-  await expect(app.page.locator('.books-shelf')).toContainText('Półka jest pusta. Dodaj własny plik albo zaznacz książki poniżej.');
+  await expect(app.page.locator('.books-shelf')).toContainText(
+    'Półka jest pusta. Dodaj własny plik albo zaznacz książki poniżej.',
+  );
   const row = free(app).filter({ hasText: 'Latarnik' });
   await row.click();
   await expect(row.locator('[data-tick]')).toHaveAttribute('aria-checked', 'true');
   await expect(row.locator('[data-dl]')).toHaveCount(1);
-  await expect.poll(async () => ((await app.settings()) as { picked?: string[] } | null)?.picked).toEqual(['pan-tadeusz', 'latarnik']);
+  await expect
+    .poll(async () => ((await app.settings()) as { picked?: string[] } | null)?.picked)
+    .toEqual(['pan-tadeusz', 'latarnik']);
 
   await row.locator('[data-dl]').click();
   await expect(app.page.locator('.toast.show')).toHaveText('Pobrano');
@@ -104,7 +118,9 @@ test('tick, download, read on the shelf, remove: the row follows each step', asy
   await expect(row.locator('[data-tick]')).toHaveAttribute('aria-checked', 'false');
   await expect(row.locator('[data-dl]')).toHaveCount(1);
   expect(await storeKeys(app.page)).not.toContain('book:latarnik');
-  await expect.poll(async () => ((await app.settings()) as { picked: string[] }).picked).toEqual(['pan-tadeusz', 'kamizelka']);
+  await expect
+    .poll(async () => ((await app.settings()) as { picked: string[] }).picked)
+    .toEqual(['pan-tadeusz', 'kamizelka']);
   expect(((await app.settings()) as { progress: Record<string, number> }).progress).toEqual({});
 });
 
@@ -132,7 +148,9 @@ test('own files join the shelf from the file picker: EPUB as text, PDF page by p
     const chooser = app.page.waitForEvent('filechooser');
     await app.page.locator('[data-add]').click();
     const fc = await chooser;
-    expect(await fc.element().getAttribute('accept')).toBe('.pdf,.epub,.txt,.fb2,application/pdf,application/epub+zip,text/plain');
+    expect(await fc.element().getAttribute('accept')).toBe(
+      '.pdf,.epub,.txt,.fb2,application/pdf,application/epub+zip,text/plain',
+    );
     await fc.setFiles({ name, mimeType, buffer: fixture(`books/${name}`) });
   };
   await add('podroz.epub', 'application/epub+zip');

@@ -1,7 +1,9 @@
 import { expect, test } from './harness';
 
 const NOW = '2027-04-20T10:00:00+02:00';
-const to = (place: string, air = 'LO') => ({ flights: [{ id: 'f1', no: '', air, date: '2027-05-01', time: '08:00', from: 'WAW', to: place }] });
+const to = (place: string, air = 'LO') => ({
+  flights: [{ id: 'f1', no: '', air, date: '2027-05-01', time: '08:00', from: 'WAW', to: place }],
+});
 
 test('Barcelona: numbered steps and a map search; Koh Samui: no directions and no map', async ({ start }) => {
   const app = await start({ now: NOW, hash: '#cel', settings: to('BCN') });
@@ -14,7 +16,10 @@ test('Barcelona: numbered steps and a map search; Koh Samui: no directions and n
   const href = await page.locator('[data-map]').getAttribute('href');
   const url = new URL(href!);
   expect(url.protocol).toBe('https:');
-  expect([...url.searchParams]).toEqual([['api', '1'], ['query', 'El Prat Barcelona']]);
+  expect([...url.searchParams]).toEqual([
+    ['api', '1'],
+    ['query', 'El Prat Barcelona'],
+  ]);
   expect(href).toContain('query=El%20Prat%20Barcelona');
   await expect(page.locator('.note')).toHaveText('Dane orientacyjne. Rozkłady i ceny biletów sprawdź przed podróżą.');
 
@@ -26,7 +31,9 @@ test('Barcelona: numbered steps and a map search; Koh Samui: no directions and n
   await expect(samui.page.locator('[data-map]')).toHaveCount(0);
 });
 
-test('the cabin-bag page preselects the flight’s airline, LO without one, and redraws on a change', async ({ start }) => {
+test('the cabin-bag page preselects the flight’s airline, LO without one, and redraws on a change', async ({
+  start,
+}) => {
   const ek = await start({ locale: 'en-GB', now: NOW, hash: '#cel', settings: to('DXB', 'EK') });
   await expect(ek.page.locator('[data-tile="bag"] .s')).toHaveText('Emirates');
   await ek.page.click('[data-tile="bag"]');

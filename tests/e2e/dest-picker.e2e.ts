@@ -31,7 +31,9 @@ test('the chips follow the chosen place across a reload, and the tools follow th
 
 test('the grid draws the tools by order number and a tile opens its page', async ({ start }) => {
   const app = await start({ now: NOW, hash: '#cel', settings: { flights: trip } });
-  const ids = await app.page.locator('[data-mod="celtools"] [data-tile]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tile!));
+  const ids = await app.page
+    .locator('[data-mod="celtools"] [data-tile]')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tile!));
   expect(ids.slice(0, 2)).toEqual(['airport', 'bag']);
   const known = ids.filter((id) => ORDER.includes(id));
   expect(known).toEqual([...known].sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b)));
@@ -55,17 +57,32 @@ test('without flights the picker leads to the trip plan; one place shows no chip
   await empty.getByRole('button', { name: 'Dodaj lot' }).click();
   await expect(app.page).toHaveURL(/#podroz\/plan$/);
 
-  const one = await start({ now: NOW, hash: '#cel', settings: { flights: [trip[0], { ...trip[3], from: 'LIS', date: '2027-05-08' }] } });
+  const one = await start({
+    now: NOW,
+    hash: '#cel',
+    settings: { flights: [trip[0], { ...trip[3], from: 'LIS', date: '2027-05-08' }] },
+  });
   await expect(one.page.locator('[data-mod="celtools"] [data-tile]').first()).toBeVisible();
   await expect(one.page.locator('[data-mod="destpick"]')).toBeEmpty();
 });
 
 test('in English and on a road trip', async ({ start }) => {
   const en = await start({ locale: 'en-GB', now: NOW, hash: '#cel', settings: { flights: trip } });
-  await expect(en.page.locator('[data-mod="destpick"] .chip')).toHaveText(['Lisbon · 1 May', 'Funchal (Madeira) · 5 May']);
+  await expect(en.page.locator('[data-mod="destpick"] .chip')).toHaveText([
+    'Lisbon · 1 May',
+    'Funchal (Madeira) · 5 May',
+  ]);
   await expect(en.page.locator('[data-tile="bag"]')).toContainText('Baggageairline limits');
 
-  const drive = await start({ now: NOW, hash: '#cel', settings: { flights: trip, mode: 'drive', drive: { from: 'Warszawa', to: 'Berlin', toName: 'Berlin', date: '2027-05-01', back: '2027-05-05' } } });
+  const drive = await start({
+    now: NOW,
+    hash: '#cel',
+    settings: {
+      flights: trip,
+      mode: 'drive',
+      drive: { from: 'Warszawa', to: 'Berlin', toName: 'Berlin', date: '2027-05-01', back: '2027-05-05' },
+    },
+  });
   await expect(drive.page.locator('[data-mod="fx"] .fxcard')).toBeVisible();
   await expect(drive.page.locator('[data-mod="destpick"]')).toHaveCount(0);
   await expect(drive.page.locator('[data-tile="airport"], [data-tile="bag"]')).toHaveCount(0);

@@ -12,25 +12,43 @@ const forecast =
   (url: URL): Answer => {
     expect(url.pathname).toBe('/v1/forecast');
     expect([...url.searchParams.keys()]).toEqual(['latitude', 'longitude', 'daily', 'timezone', 'forecast_days']);
-    expect(url.searchParams.get('daily')).toBe('weather_code,temperature_2m_max,temperature_2m_min,precipitation_probability_max');
-    const place = url.searchParams.get('latitude') === '13.76' ? 'bkk' : url.searchParams.get('latitude') === '52.23' ? 'waw' : 'other';
+    expect(url.searchParams.get('daily')).toBe(
+      'weather_code,temperature_2m_max,temperature_2m_min,precipitation_probability_max',
+    );
+    const place =
+      url.searchParams.get('latitude') === '13.76'
+        ? 'bkk'
+        : url.searchParams.get('latitude') === '52.23'
+          ? 'waw'
+          : 'other';
     if (fail.includes(place)) return { status: 500, json: { error: true, reason: 'Internal error' } };
     return { file: `open-meteo/forecast-${place === 'other' ? 'waw' : place}.json` };
   };
 const search = (url: URL): Answer => {
   expect(url.pathname).toBe('/v1/search');
   expect(url.search.startsWith('?count=1&language=')).toBe(true);
-  return { file: url.searchParams.get('name') === 'Zakopane' ? 'open-meteo/search-zakopane.json' : 'open-meteo/search-none.json' };
+  return {
+    file:
+      url.searchParams.get('name') === 'Zakopane' ? 'open-meteo/search-zakopane.json' : 'open-meteo/search-none.json',
+  };
 };
 
 async function run(app: App) {
   await app.page.locator('[data-mod="sync"] [data-run]').click();
   await expect(app.page.locator('[data-mod="sync"] [data-run]')).toBeEnabled();
 }
-const weatherRow = (app: App) => app.page.locator('.srow', { hasText: /Pogoda w miejscu docelowym|Weather at your destination/ }).locator('span').last();
+const weatherRow = (app: App) =>
+  app.page
+    .locator('.srow', { hasText: /Pogoda w miejscu docelowym|Weather at your destination/ })
+    .locator('span')
+    .last();
 
 test('a round trip downloads both places, shows the forecast and stays readable offline', async ({ start }) => {
-  const app = await start({ now: NOW, settings: { mods: WEATHER_ONLY, flights: [out, back] }, services: { 'api.open-meteo.com': forecast() } });
+  const app = await start({
+    now: NOW,
+    settings: { mods: WEATHER_ONLY, flights: [out, back] },
+    services: { 'api.open-meteo.com': forecast() },
+  });
   await expect(app.page.locator('[data-mod="sync"] [data-run]')).toHaveText('Pobierz wszystko na lot');
   await expect(app.page.locator('header .pill')).toHaveText('Pobierz przed lotem');
   await run(app);
@@ -57,12 +75,18 @@ test('a round trip downloads both places, shows the forecast and stays readable 
 });
 
 test('one place failing still succeeds with the other', async ({ start }) => {
-  const app = await start({ now: NOW, settings: { mods: WEATHER_ONLY, flights: [out, back] }, services: { 'api.open-meteo.com': forecast(['waw']) } });
+  const app = await start({
+    now: NOW,
+    settings: { mods: WEATHER_ONLY, flights: [out, back] },
+    services: { 'api.open-meteo.com': forecast(['waw']) },
+  });
   await run(app);
   await expect(weatherRow(app)).toHaveText('Bangkok');
 });
 
-test('a typed city is searched by name; an unknown one fails with its quotes and nothing is stamped', async ({ start }) => {
+test('a typed city is searched by name; an unknown one fails with its quotes and nothing is stamped', async ({
+  start,
+}) => {
   const app = await start({
     now: NOW,
     settings: { mods: WEATHER_ONLY, flights: [{ ...out, to: 'Atlantis' }], lastSync: 1_700_000_000_000 },
@@ -71,7 +95,9 @@ test('a typed city is searched by name; an unknown one fails with its quotes and
   await run(app);
   await expect(weatherRow(app)).toHaveText('błąd: nie znalazłem miejsca „Atlantis”');
   await expect(weatherRow(app)).toHaveClass('bad');
-  await expect(app.page.locator('.toast.show')).toHaveText('Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.');
+  await expect(app.page.locator('.toast.show')).toHaveText(
+    'Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.',
+  );
   expect(((await app.saved()) as { lastSync: number }).lastSync).toBe(1_700_000_000_000);
 
   const zak = await start({
@@ -84,7 +110,10 @@ test('a typed city is searched by name; an unknown one fails with its quotes and
 });
 
 test('without a destination the weather job says what is missing', async ({ start }) => {
-  const past = await start({ now: '2027-03-01T10:00:00+01:00', settings: { mods: WEATHER_ONLY, flights: [out, back] } });
+  const past = await start({
+    now: '2027-03-01T10:00:00+01:00',
+    settings: { mods: WEATHER_ONLY, flights: [out, back] },
+  });
   await run(past);
   await expect(weatherRow(past)).toHaveText('błąd: najpierw dodaj lot');
   const drive = await start({ now: NOW, settings: { mods: WEATHER_ONLY, mode: 'drive' } });
@@ -94,7 +123,12 @@ test('without a destination the weather job says what is missing', async ({ star
 });
 
 test('in English the run and the card speak English', async ({ start }) => {
-  const app = await start({ locale: 'en-GB', now: NOW, settings: { mods: WEATHER_ONLY, flights: [out, back] }, services: { 'api.open-meteo.com': forecast() } });
+  const app = await start({
+    locale: 'en-GB',
+    now: NOW,
+    settings: { mods: WEATHER_ONLY, flights: [out, back] },
+    services: { 'api.open-meteo.com': forecast() },
+  });
   await run(app);
   await expect(weatherRow(app)).toHaveText('Bangkok, Warsaw');
   await expect(app.page.locator('.toast.show')).toHaveText('Done. You can switch off the internet.');
@@ -104,12 +138,27 @@ test('in English the run and the card speak English', async ({ start }) => {
 });
 
 test('a forecast without the rain series shows no rain line; none stored shows what to do', async ({ start }) => {
-  const daily = { time: ['2027-01-09', '2027-01-10'], weather_code: [3, 71], temperature_2m_max: [0.4, null], temperature_2m_min: [-4.2, -6.1] };
-  const app = await start({ now: NOW, hash: '#cel', settings: { mods: WEATHER_ONLY, flights: [out], wx: { BKK: { name: 'Bangkok', at: Date.parse(NOW), d: daily, off: 25200 } } } });
+  const daily = {
+    time: ['2027-01-09', '2027-01-10'],
+    weather_code: [3, 71],
+    temperature_2m_max: [0.4, null],
+    temperature_2m_min: [-4.2, -6.1],
+  };
+  const app = await start({
+    now: NOW,
+    hash: '#cel',
+    settings: {
+      mods: WEATHER_ONLY,
+      flights: [out],
+      wx: { BKK: { name: 'Bangkok', at: Date.parse(NOW), d: daily, off: 25200 } },
+    },
+  });
   const card = app.page.locator('[data-mod="weather"]');
   await expect(card.locator('.wxd')).toHaveCount(2);
   await expect(card.locator('.wxp')).toHaveCount(0);
   await expect(card.locator('.wxd b')).toHaveText(['0°', '—']);
   const none = await start({ now: NOW, hash: '#cel', settings: { mods: WEATHER_ONLY, flights: [out] } });
-  await expect(none.page.locator('[data-mod="weather"]')).toContainText('Prognoza pobierze się razem z pakietem na lot (przycisk na ekranie Start).');
+  await expect(none.page.locator('[data-mod="weather"]')).toContainText(
+    'Prognoza pobierze się razem z pakietem na lot (przycisk na ekranie Start).',
+  );
 });

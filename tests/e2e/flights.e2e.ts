@@ -10,7 +10,7 @@ async function openForm(app: App, name: RegExp) {
 }
 const field = (app: App, n: string) => app.page.locator(`.page [name="${n}"]`);
 const toastText = (app: App) => app.page.locator('.toast.show');
-const stored = async (app: App) => (await app.saved()) as { flights: typeof f1[]; destSel?: string | null };
+const stored = async (app: App) => (await app.saved()) as { flights: (typeof f1)[]; destSel?: string | null };
 
 test('a new flight is stored as typed and listed by its codes', async ({ start }) => {
   const app = await start({ now: NOW, hash: '#podroz/plan' });
@@ -44,7 +44,9 @@ test('a new flight is stored as typed and listed by its codes', async ({ start }
   await expect(field(app, 'air')).toHaveValue('LO');
 });
 
-test('an empty destination is refused, also when editing; an unknown place gets the longer toast', async ({ start }) => {
+test('an empty destination is refused, also when editing; an unknown place gets the longer toast', async ({
+  start,
+}) => {
   const app = await start({ now: NOW, hash: '#podroz/plan', settings: { flights: [f1] } });
   await app.page.locator('.lrow[data-id="f1"]').click();
   await expect(app.page.locator('.page .pt')).toHaveText('Edytuj lot');
@@ -81,7 +83,13 @@ test('declining the delete question keeps the flight', async ({ start }) => {
 });
 
 test('the plan is copied as text; a refused clipboard says nothing', async ({ start }) => {
-  const app = await start({ now: NOW, hash: '#podroz/plan', settings: { flights: [f2, f1, { ...f1, id: 'f3', date: '', time: '', from: '', to: 'Zakopane', no: '', air: 'X' }] } });
+  const app = await start({
+    now: NOW,
+    hash: '#podroz/plan',
+    settings: {
+      flights: [f2, f1, { ...f1, id: 'f3', date: '', time: '', from: '', to: 'Zakopane', no: '', air: 'X' }],
+    },
+  });
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await app.page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
   await app.page.getByRole('button', { name: 'Udostępnij plan' }).click();

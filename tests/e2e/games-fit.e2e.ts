@@ -17,18 +17,32 @@ async function open(page: Page, id: string): Promise<void> {
 }
 
 type Box = { x: number; y: number; width: number; height: number };
-const inside = (a: Box, b: Box) => a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5;
+const inside = (a: Box, b: Box) =>
+  a.x >= b.x - 0.5 &&
+  a.y >= b.y - 0.5 &&
+  a.x + a.width <= b.x + b.width + 0.5 &&
+  a.y + a.height <= b.y + b.height + 0.5;
 
 /** Labels whose text is wider than the element that shows them. */
 const cutLabels = (page: Page, sel: string) =>
-  page.locator(sel).evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent));
+  page
+    .locator(sel)
+    .evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 0.5).map((e) => e.textContent));
 
 const FULL = [2, 4, 8, 16, 4, 8, 16, 32, 8, 16, 32, 64, 16, 32, 64, 128];
 const BEFORE = [...FULL.slice(0, 15), 0];
 
 test.describe('2048 on a phone', () => {
-  test('the board takes the width at hand, and the game-over layer undoes from a tap at the centre of "Cofnij"', async ({ start }) => {
-    const g48 = { grid: FULL, score: 1234, best: 2000, over: true, prev: { grid: BEFORE, score: 1100, won: false, keep: false } };
+  test('the board takes the width at hand, and the game-over layer undoes from a tap at the centre of "Cofnij"', async ({
+    start,
+  }) => {
+    const g48 = {
+      grid: FULL,
+      score: 1234,
+      best: 2000,
+      over: true,
+      prev: { grid: BEFORE, score: 1100, won: false, keep: false },
+    };
     const { page, settings } = await start(phone({ settings: { g48 } }));
     await open(page, 'g2048');
     const layer = page.locator('.g48-layer');
@@ -52,20 +66,32 @@ test.describe('2048 on a phone', () => {
     await page.touchscreen.tap(undo.x + undo.width / 2, undo.y + undo.height / 2);
     await expect(layer).toHaveCount(0);
     await expect(page.locator('.g48-msg')).toHaveText('Cofnięto ruch.');
-    await expect.poll(async () => ((await settings())?.g48 as { grid: number[]; over: boolean })).toMatchObject({ grid: BEFORE, over: false });
+    await expect
+      .poll(async () => (await settings())?.g48 as { grid: number[]; over: boolean })
+      .toMatchObject({ grid: BEFORE, over: false });
   });
 
   for (const locale of ['pl-PL', 'en-GB']) {
     test(`every tile name shows whole on its tile (${locale})`, async ({ start }) => {
       const grid = [2, 4, 8, 16, 32, 64, 128, 256, 512, 1024, 2048, 4096, 0, 0, 0, 0];
-      const { page } = await start(phone({ locale, settings: { g48: { grid, score: 0, best: 0, won: true, keep: true } } }));
+      const { page } = await start(
+        phone({ locale, settings: { g48: { grid, score: 0, best: 0, won: true, keep: true } } }),
+      );
       await open(page, 'g2048');
       await expect(page.locator('.g48-t')).toHaveCount(12);
       expect(await cutLabels(page, '.g48-tn')).toEqual([]);
       // A name breaks only where it may (a space or its soft hyphen), never inside a word.
-      const lines = await page.locator('.g48-tn').evaluateAll((els) =>
-        els.map((e) => [e.textContent!, Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight))] as const),
-      );
+      const lines = await page
+        .locator('.g48-tn')
+        .evaluateAll((els) =>
+          els.map(
+            (e) =>
+              [
+                e.textContent!,
+                Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)),
+              ] as const,
+          ),
+        );
       for (const [name, n] of lines) expect(n, name).toBeLessThanOrEqual(/[\s\u00AD]/.test(name) ? 2 : 1);
     });
   }
@@ -73,7 +99,9 @@ test.describe('2048 on a phone', () => {
 
 test.describe('patience on a phone', () => {
   for (const locale of ['pl-PL', 'en-GB']) {
-    test(`cards take the phone's width, the table its height, and every button shows its label (${locale})`, async ({ start }) => {
+    test(`cards take the phone's width, the table its height, and every button shows its label (${locale})`, async ({
+      start,
+    }) => {
       const { page } = await start(phone({ locale }));
       await open(page, 'pasjans');
       const card = (await page.locator('.pj-card').first().boundingBox())!;

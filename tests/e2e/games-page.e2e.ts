@@ -46,7 +46,12 @@ test.describe('game page', () => {
     const score = await page.locator('.kl-score').textContent();
     expect(Number(score)).toBeGreaterThan(0);
 
-    await page.evaluate(() => document.addEventListener('zp:games-closed', () => ((window as any).__closed = ((window as any).__closed ?? 0) + 1)));
+    await page.evaluate(() =>
+      document.addEventListener(
+        'zp:games-closed',
+        () => ((window as any).__closed = ((window as any).__closed ?? 0) + 1),
+      ),
+    );
     await page.click('.gpage .pback');
     await expect(page.locator('.gpage')).toHaveCount(0);
     expect(await page.evaluate(() => (window as any).__closed)).toBe(1);
@@ -86,12 +91,16 @@ test.describe('game page', () => {
     await expect(page.locator('.games')).toBeVisible();
   });
 
-  test('a stand-alone game whose script cannot be fetched says so in the app’s words, and the others still work', async ({ start }) => {
+  test('a stand-alone game whose script cannot be fetched says so in the app’s words, and the others still work', async ({
+    start,
+  }) => {
     const { page } = await start({ locale: 'en-GB', hash: '#poklad/games' });
     // The 2048 script fails to load, so its page-wide object never appears.
     await page.route(/\/assets\/g2048-[^/]*\.js$/, (r) => r.abort());
     await page.click('[data-game="g2048"]');
-    await expect(page.locator('.gpage [data-game="g2048"]')).toHaveText('This part of the app has not been downloaded yet. Connect to the internet and download everything before you travel.');
+    await expect(page.locator('.gpage [data-game="g2048"]')).toHaveText(
+      'This part of the app has not been downloaded yet. Connect to the internet and download everything before you travel.',
+    );
     await page.click('.gpage .pback');
     await page.click('[data-game="klocki"]');
     await expect(page.locator('.kl-status')).toHaveText('Pack the hold Tap the board to start');
@@ -99,7 +108,13 @@ test.describe('game page', () => {
 
   test('the games stay out of the first render until the segment opens', async ({ start }) => {
     const { page } = await start();
-    const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\/(page|slowko)-/.test(n)));
+    const loaded = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((n) => /\/(page|slowko)-/.test(n)),
+      );
     expect(await loaded()).toEqual([]);
     await page.evaluate(() => globalThis.ZP!.go('poklad', 'games'));
     await expect.poll(async () => (await loaded()).some((n) => n.includes('/page-'))).toBe(true);

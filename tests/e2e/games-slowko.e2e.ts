@@ -54,7 +54,10 @@ test.describe('word game', () => {
   });
 
   test('a win on the sixth try and a loss with the answer in capitals', async ({ start }) => {
-    const win = await start({ hash: '#poklad/games', settings: { sw: game(WRONG5), swStats: { played: 2, won: 1, streak: 1, best: 1 } } });
+    const win = await start({
+      hash: '#poklad/games',
+      settings: { sw: game(WRONG5), swStats: { played: 2, won: 1, streak: 1, best: 1 } },
+    });
     await open(win.page);
     await win.page.keyboard.type('kotka');
     await win.page.keyboard.press('Enter');
@@ -89,7 +92,11 @@ test.describe('word game', () => {
   for (const confirm of [true, false]) {
     test(`"Nowe" after two guesses, ${confirm ? 'confirmed' : 'declined'}`, async ({ start }) => {
       const stats = { played: 4, won: 3, streak: 2, best: 3 };
-      const { page, settings } = await start({ hash: '#poklad/games', confirm, settings: { sw: game(['kakao', 'bilet']), swStats: stats } });
+      const { page, settings } = await start({
+        hash: '#poklad/games',
+        confirm,
+        settings: { sw: game(['kakao', 'bilet']), swStats: stats },
+      });
       await open(page);
       await page.click('.sw-new');
       if (confirm) {
@@ -103,7 +110,9 @@ test.describe('word game', () => {
     });
   }
 
-  test('"Nowe" on a fresh game asks nothing; a malformed stored game starts fresh and the rest stays', async ({ start }) => {
+  test('"Nowe" on a fresh game asks nothing; a malformed stored game starts fresh and the rest stays', async ({
+    start,
+  }) => {
     const { page, settings } = await start({
       hash: '#poklad/games',
       confirm: false,
@@ -118,16 +127,31 @@ test.describe('word game', () => {
     expect([s?.best, s?.name, s?.swStats]).toEqual([7, 'Ola', { played: 0, won: 0, streak: 0, best: 0 }]);
   });
 
-  test('the loaded word lists are published page-wide, and the wide keys show their whole labels', async ({ start }) => {
+  test('the loaded word lists are published page-wide, and the wide keys show their whole labels', async ({
+    start,
+  }) => {
     const { page } = await start({ hash: '#poklad/games', hasTouch: true, storage: { zephanor_fonts: '1' } });
-    expect(await page.evaluate(() => [typeof globalThis.SLOWKO_ODP, typeof globalThis.SLOWKO_SLOWA])).toEqual(['undefined', 'undefined']);
+    expect(await page.evaluate(() => [typeof globalThis.SLOWKO_ODP, typeof globalThis.SLOWKO_SLOWA])).toEqual([
+      'undefined',
+      'undefined',
+    ]);
     await open(page);
     const lists = await page.evaluate(() => {
       const allowed = new Set(globalThis.SLOWKO_SLOWA!.split(' '));
-      return { answers: globalThis.SLOWKO_ODP!.length, covered: allowed.size > 10_000 && globalThis.SLOWKO_ODP!.every((w) => allowed.has(w)) };
+      return {
+        answers: globalThis.SLOWKO_ODP!.length,
+        covered: allowed.size > 10_000 && globalThis.SLOWKO_ODP!.every((w) => allowed.has(w)),
+      };
     });
     expect(lists).toEqual({ answers: 162, covered: true });
-    const wide = await page.locator('.sw-k.wide').evaluateAll((els) => els.map((e) => [e.textContent, e.scrollWidth <= e.clientWidth, e.getBoundingClientRect().height >= 24]));
-    expect(wide).toEqual([['Sprawdź', true, true], ['⌫', true, true]]);
+    const wide = await page
+      .locator('.sw-k.wide')
+      .evaluateAll((els) =>
+        els.map((e) => [e.textContent, e.scrollWidth <= e.clientWidth, e.getBoundingClientRect().height >= 24]),
+      );
+    expect(wide).toEqual([
+      ['Sprawdź', true, true],
+      ['⌫', true, true],
+    ]);
   });
 });

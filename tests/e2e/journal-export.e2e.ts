@@ -36,14 +36,18 @@ async function watchLinks(app: App, share?: 'abort' | 'fail') {
     w.__mail = [];
     w.__shared = 0;
     w.__saves = 0;
-    document.addEventListener('click', (e) => {
-      const a = (e.target as Element).closest?.('a[href^="mailto:"]') as HTMLAnchorElement | null;
-      if (a) {
-        e.preventDefault();
-        w.__mail.push(a.href);
-      }
-      if ((e.target as Element).closest?.('a[download]')) w.__saves++;
-    }, true);
+    document.addEventListener(
+      'click',
+      (e) => {
+        const a = (e.target as Element).closest?.('a[href^="mailto:"]') as HTMLAnchorElement | null;
+        if (a) {
+          e.preventDefault();
+          w.__mail.push(a.href);
+        }
+        if ((e.target as Element).closest?.('a[download]')) w.__saves++;
+      },
+      true,
+    );
     if (share) {
       Object.assign(navigator, {
         canShare: () => true,
@@ -78,7 +82,11 @@ test('the ZIP holds the stored photos, album.html and dziennik.txt, all stored, 
     p = start + size;
   }
   expect(entries.map((e) => e.name)).toEqual([
-    'zdjecia/2026-07-14-01.jpg', 'zdjecia/2026-07-14-02.jpg', 'zdjecia/2026-07-15-01.jpg', 'album.html', 'dziennik.txt',
+    'zdjecia/2026-07-14-01.jpg',
+    'zdjecia/2026-07-14-02.jpg',
+    'zdjecia/2026-07-15-01.jpg',
+    'album.html',
+    'dziennik.txt',
   ]);
   expect(entries.map((e) => e.method)).toEqual([0, 0, 0, 0, 0]);
   const list = ((await app.settings()) as { journal: { d: string; photos: { id: string }[] }[] }).journal;
@@ -91,7 +99,10 @@ test('the ZIP holds the stored photos, album.html and dziennik.txt, all stored, 
     const out: number[][] = [];
     for (const id of ids) {
       const b = await new Promise<Blob>((r) => {
-        const q = db.transaction('kv').objectStore('kv').get('jph:' + id);
+        const q = db
+          .transaction('kv')
+          .objectStore('kv')
+          .get('jph:' + id);
         q.onsuccess = () => r(q.result as Blob);
       });
       out.push(Array.from(new Uint8Array(await b.arrayBuffer())));
@@ -108,7 +119,9 @@ test('the ZIP holds the stored photos, album.html and dziennik.txt, all stored, 
   await expect(app.page.locator('h1')).toHaveText('Podróż: Barcelona');
   await expect(app.page.locator('figcaption').first()).toHaveText('<script>x</script> · Barcelona');
   await expect(app.page.locator('figcaption').nth(1)).toHaveText('Barcelona');
-  await expect(app.page.locator('section').nth(2).locator('.text')).toHaveText('Zażółć gęślą jaźń\nWieczorem tapas', { useInnerText: true });
+  await expect(app.page.locator('section').nth(2).locator('.text')).toHaveText('Zażółć gęślą jaźń\nWieczorem tapas', {
+    useInnerText: true,
+  });
 });
 
 test('the PDF album embeds both fonts, keeps Polish text and has a page per day', async ({ start }) => {
@@ -122,7 +135,8 @@ test('the PDF album embeds both fonts, keeps Polish text and has a page per day'
   const pdf = await readPdf(path);
   // Regular and bold, each embedded as its own TrueType font.
   expect(pdf.fonts).toHaveLength(2);
-  for (const f of pdf.fonts) expect(f).toMatchObject({ name: expect.stringMatching(/^LiberationSans/), type: 'CIDFontType2', embedded: true });
+  for (const f of pdf.fonts)
+    expect(f).toMatchObject({ name: expect.stringMatching(/^LiberationSans/), type: 'CIDFontType2', embedded: true });
   expect(pdf.text).toContain('Zażółć gęślą jaźń');
   expect(pdf.text).toContain('poniedziałek, 20 lipca');
   expect(pdf.text).toContain('<script>x</script>');
@@ -138,15 +152,23 @@ test('e-mail without a share sheet: the PDF downloads, a toast and a mail link f
   await app.page.getByRole('button', { name: 'Wyślij e-mailem' }).click();
   expect((await dl).suggestedFilename()).toBe('Zephanor-Barcelona-2026-07-20.pdf');
   await expect(toastText(app)).toHaveText('Plik zapisany. Dołącz go do e-maila.');
-  await expect.poll(() => app.page.evaluate(() => (window as unknown as { __mail: string[] }).__mail)).toEqual([
-    'mailto:?subject=Dziennik%20podr%C3%B3%C5%BCy%3A%20Barcelona&body=' +
-      encodeURIComponent('Cześć! Przesyłam album z naszej podróży. Pełne zdjęcia mogę wysłać osobno.\n\nWysłane z Zephanor'),
-  ]);
+  await expect
+    .poll(() => app.page.evaluate(() => (window as unknown as { __mail: string[] }).__mail))
+    .toEqual([
+      'mailto:?subject=Dziennik%20podr%C3%B3%C5%BCy%3A%20Barcelona&body=' +
+        encodeURIComponent(
+          'Cześć! Przesyłam album z naszej podróży. Pełne zdjęcia mogę wysłać osobno.\n\nWysłane z Zephanor',
+        ),
+    ]);
   await expect(app.page.locator('.page')).toHaveCount(0);
 });
 
 test('a cancelled share ends quietly; a failed one falls back to the download', async ({ start }) => {
-  const app = await start({ now: NOW, hash: '#podroz/journal', settings: { ...trip, journal: [{ d: '2026-07-14', t: 'Plaża', photos: [] }] } });
+  const app = await start({
+    now: NOW,
+    hash: '#podroz/journal',
+    settings: { ...trip, journal: [{ d: '2026-07-14', t: 'Plaża', photos: [] }] },
+  });
   await watchLinks(app, 'abort');
   let downloads = 0;
   app.page.on('download', () => downloads++);
@@ -163,7 +185,12 @@ test('a cancelled share ends quietly; a failed one falls back to the download', 
 });
 
 test('inside the app the file goes to the cache folder and the share sheet', async ({ start }) => {
-  const app = await start({ now: NOW, hash: '#podroz/journal', native: true, settings: { journal: [{ d: '2026-07-14', t: 'Plaża', photos: [] }] } });
+  const app = await start({
+    now: NOW,
+    hash: '#podroz/journal',
+    native: true,
+    settings: { journal: [{ d: '2026-07-14', t: 'Plaża', photos: [] }] },
+  });
   await app.context.addInitScript(() => {
     const w = window as unknown as { __calls: unknown[][]; ZephanorNative: Record<string, unknown> };
     w.__calls = [];
@@ -179,10 +206,12 @@ test('inside the app the file goes to the cache folder and the share sheet', asy
   });
   await app.page.reload();
   await app.page.getByRole('button', { name: 'Paczka ZIP' }).click();
-  await expect.poll(() => app.page.evaluate(() => (window as unknown as { __calls: unknown[] }).__calls)).toEqual([
-    ['write', 'Zephanor-Podróż-2026-07-20.zip', true],
-    ['share', '/cache/Zephanor-Podróż-2026-07-20.zip', 'application/zip', 'Zephanor-Podróż-2026-07-20.zip'],
-  ]);
+  await expect
+    .poll(() => app.page.evaluate(() => (window as unknown as { __calls: unknown[] }).__calls))
+    .toEqual([
+      ['write', 'Zephanor-Podróż-2026-07-20.zip', true],
+      ['share', '/cache/Zephanor-Podróż-2026-07-20.zip', 'application/zip', 'Zephanor-Podróż-2026-07-20.zip'],
+    ]);
 });
 
 test('an empty journal exports nothing; a failed export names its reason and frees the button', async ({ start }) => {

@@ -32,7 +32,11 @@ function entry(app: App, key: string) {
   }, key);
 }
 
-async function pick(app: App, button: ReturnType<App['page']['locator']>, files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]) {
+async function pick(
+  app: App,
+  button: ReturnType<App['page']['locator']>,
+  files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0],
+) {
   const chooser = app.page.waitForEvent('filechooser');
   await button.click();
   const fc = await chooser;
@@ -67,23 +71,41 @@ test('photos find their own day and place; broken EXIF, PNG and a text file', as
   expect(d14.place).toBe('Barcelona');
   // Without EXIF: the day of the button, the day's own place.
   const d12 = dayOf(list, '2026-07-12')!;
-  expect(d12.photos.map((p) => [p.place, p.gps])).toEqual([['Sitges', null], ['Sitges', null]]);
+  expect(d12.photos.map((p) => [p.place, p.gps])).toEqual([
+    ['Sitges', null],
+    ['Sitges', null],
+  ]);
   expect(d12.place).toBe('Sitges');
   for (const p of [...d14.photos, ...d12.photos]) {
-    for (const k of ['jph:', 'jth:']) expect(await entry(app, k + p.id)).toEqual({ type: 'image/jpeg', head: [0xff, 0xd8] });
+    for (const k of ['jph:', 'jth:'])
+      expect(await entry(app, k + p.id)).toEqual({ type: 'image/jpeg', head: [0xff, 0xd8] });
   }
   await expect(app.page.locator('.jr-day[data-d="2026-07-14"] .jr-th img')).toBeVisible();
   await expect(app.page.locator('.jr-day[data-d="2026-07-12"] .jr-th')).toHaveCount(2);
   // Newest first below today's card.
-  expect(await app.page.locator('.jr-day').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.d))).toEqual(['2026-07-14', '2026-07-12']);
+  expect(await app.page.locator('.jr-day').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.d))).toEqual([
+    '2026-07-14',
+    '2026-07-12',
+  ]);
 });
 
 test('the written date decides the day in any zone, also at 23:30 in Auckland', async ({ start }) => {
-  const app = await start({ now: '2026-07-20T09:00:00+12:00', timezoneId: 'Pacific/Auckland', hash: '#podroz/journal', settings: trip });
-  await pick(app, app.page.getByRole('button', { name: 'Dodaj zdjęcia', exact: true }), [jpeg('rio-mm.jpg'), jpeg('bcn-mm.jpg')]);
+  const app = await start({
+    now: '2026-07-20T09:00:00+12:00',
+    timezoneId: 'Pacific/Auckland',
+    hash: '#podroz/journal',
+    settings: trip,
+  });
+  await pick(app, app.page.getByRole('button', { name: 'Dodaj zdjęcia', exact: true }), [
+    jpeg('rio-mm.jpg'),
+    jpeg('bcn-mm.jpg'),
+  ]);
   await expect(toastText(app)).toHaveText('Dodano 2 zdjęcia');
   const list = await journal(app);
-  expect(dayOf(list, '2026-07-15')!.photos[0]).toMatchObject({ place: '-22.907, -43.173', at: Date.parse('2026-07-15T23:30:00+12:00') });
+  expect(dayOf(list, '2026-07-15')!.photos[0]).toMatchObject({
+    place: '-22.907, -43.173',
+    at: Date.parse('2026-07-15T23:30:00+12:00'),
+  });
   expect(dayOf(list, '2026-07-14')!.photos[0]!.place).toBe('Barcelona');
   expect(dayOf(list, '2026-07-20')).toEqual({ d: '2026-07-20', t: '', photos: [] });
 });
@@ -95,7 +117,12 @@ test('dictation appends a capitalised line; a recogniser error is shown', async 
     settings: { ...trip, journal: [{ d: '2026-07-14', t: 'Rano plaża   ', photos: [] }] },
   });
   await app.context.addInitScript(() => {
-    const w = window as unknown as { __said: { text?: string; error?: string }[]; __langs: string[]; __ended: number; webkitSpeechRecognition: unknown };
+    const w = window as unknown as {
+      __said: { text?: string; error?: string }[];
+      __langs: string[];
+      __ended: number;
+      webkitSpeechRecognition: unknown;
+    };
     w.__said = [];
     w.__langs = [];
     w.__ended = 0;
@@ -117,7 +144,8 @@ test('dictation appends a capitalised line; a recogniser error is shown', async 
     };
   });
   await app.page.reload();
-  const say = (v: { text?: string; error?: string }) => app.page.evaluate((v) => (window as unknown as { __said: unknown[] }).__said.push(v), v);
+  const say = (v: { text?: string; error?: string }) =>
+    app.page.evaluate((v) => (window as unknown as { __said: unknown[] }).__said.push(v), v);
   await say({ text: 'zwiedzaliśmy zamek' });
   await app.page.getByRole('button', { name: 'Nagraj notatkę' }).click();
   await expect(app.page.locator('.jr-text')).toHaveValue('Rano plaża\nZwiedzaliśmy zamek');
@@ -129,7 +157,11 @@ test('dictation appends a capitalised line; a recogniser error is shown', async 
   await app.page.getByRole('button', { name: 'Nagraj notatkę' }).click();
   await expect.poll(() => app.page.evaluate(() => (window as unknown as { __ended: number }).__ended)).toBe(3);
   await expect(app.page.locator('.jr-text')).toHaveValue('Rano plaża\nZwiedzaliśmy zamek');
-  expect(await app.page.evaluate(() => (window as unknown as { __langs: string[] }).__langs)).toEqual(['pl-PL', 'pl-PL', 'pl-PL']);
+  expect(await app.page.evaluate(() => (window as unknown as { __langs: string[] }).__langs)).toEqual([
+    'pl-PL',
+    'pl-PL',
+    'pl-PL',
+  ]);
 });
 
 test('typing stores today’s place and text; the photo page edits, moves and deletes a photo', async ({ start }) => {
@@ -141,7 +173,10 @@ test('typing stores today’s place and text; the photo page edits, moves and de
   await app.page.locator('.jr-text').fill('Dzień na plaży');
   expect(dayOf(await journal(app), '2026-07-14')).toMatchObject({ place: 'Sitges', t: 'Dzień na plaży' });
 
-  await pick(app, app.page.getByRole('button', { name: 'Dodaj zdjęcia', exact: true }), [jpeg('bcn-ii.jpg'), jpeg('bcn-mm.jpg')]);
+  await pick(app, app.page.getByRole('button', { name: 'Dodaj zdjęcia', exact: true }), [
+    jpeg('bcn-ii.jpg'),
+    jpeg('bcn-mm.jpg'),
+  ]);
   await expect(toastText(app)).toHaveText('Dodano 2 zdjęcia');
   const [keep, png] = dayOf(await journal(app), '2026-07-14')!.photos as [Day['photos'][number], Day['photos'][number]];
   // The position decides the place, not the typed day's place.
@@ -157,7 +192,10 @@ test('typing stores today’s place and text; the photo page edits, moves and de
   await expect(page.locator('.pt')).toHaveText('wtorek, 14 lipca');
   let list = await journal(app);
   expect(dayOf(list, '2026-07-14')!.photos.map((p) => p.id)).toEqual([keep.id]);
-  expect(dayOf(list, '2026-07-01')).toMatchObject({ place: 'Castelldefels', photos: [{ id: png.id, cap: 'Zachód <słońca>', place: 'Castelldefels' }] });
+  expect(dayOf(list, '2026-07-01')).toMatchObject({
+    place: 'Castelldefels',
+    photos: [{ id: png.id, cap: 'Zachód <słońca>', place: 'Castelldefels' }],
+  });
   await page.locator('.pback').click();
   const moved = app.page.locator('.jr-day[data-d="2026-07-01"]');
   await expect(moved.getByRole('button', { name: 'Zachód <słońca>' })).toBeVisible();
@@ -171,7 +209,9 @@ test('typing stores today’s place and text; the photo page edits, moves and de
   await expect(app.page.locator('.jr-day[data-d="2026-07-01"]')).toHaveCount(0);
 });
 
-test('a camera whose clock and GPS were never set: the photo goes to the chosen day and its place, not to 0000-00-00', async ({ start }) => {
+test('a camera whose clock and GPS were never set: the photo goes to the chosen day and its place, not to 0000-00-00', async ({
+  start,
+}) => {
   const app = await start({
     now: '2026-07-20T12:00:00+02:00',
     hash: '#podroz/journal',

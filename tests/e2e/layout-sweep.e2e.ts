@@ -7,15 +7,48 @@ import { expect, fixture, test } from './harness';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const NOW = '2027-01-08T10:00:00+01:00';
-const leg = (id: string, from: string, to: string, date: string, time: string, no: string, air: string) => ({ id, no, air, date, time, from, to });
-const FLIGHTS = [leg('a', 'WAW', 'DXB', '2027-01-10', '06:40', 'LO 123', 'LO'), leg('b', 'DXB', 'BKK', '2027-01-10', '12:00', 'EK 123', 'X')];
+const leg = (id: string, from: string, to: string, date: string, time: string, no: string, air: string) => ({
+  id,
+  no,
+  air,
+  date,
+  time,
+  from,
+  to,
+});
+const FLIGHTS = [
+  leg('a', 'WAW', 'DXB', '2027-01-10', '06:40', 'LO 123', 'LO'),
+  leg('b', 'DXB', 'BKK', '2027-01-10', '12:00', 'EK 123', 'X'),
+];
 const DRIVE = {
-  from: 'WAW', fromName: 'Warszawa', fromIso: 'PL', to: 'SPU', toName: 'Split', toLabel: 'Split (Chorwacja)', toIso: 'HR',
-  date: '2027-01-20', back: '2027-01-30', veh: 'car', own: 'own', countries: ['PL', 'SK', 'HU', 'HR'], km: 1400,
-  alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1400 }], alt: 0,
+  from: 'WAW',
+  fromName: 'Warszawa',
+  fromIso: 'PL',
+  to: 'SPU',
+  toName: 'Split',
+  toLabel: 'Split (Chorwacja)',
+  toIso: 'HR',
+  date: '2027-01-20',
+  back: '2027-01-30',
+  veh: 'car',
+  own: 'own',
+  countries: ['PL', 'SK', 'HU', 'HR'],
+  km: 1400,
+  alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1400 }],
+  alt: 0,
 };
-const SAVED = [{ id: 's1', title: 'Pogoda w Bangkoku', src: 'RMF24', link: 'https://example.org/a', at: Date.parse(NOW) - 3_600_000 }];
-const BOOK = Array.from({ length: 20 }, (_, i) => `Rozdział ${i + 1}\n\n` + 'Litwo! Ojczyzno moja! '.repeat(40)).join('\n\n');
+const SAVED = [
+  {
+    id: 's1',
+    title: 'Pogoda w Bangkoku',
+    src: 'RMF24',
+    link: 'https://example.org/a',
+    at: Date.parse(NOW) - 3_600_000,
+  },
+];
+const BOOK = Array.from({ length: 20 }, (_, i) => `Rozdział ${i + 1}\n\n` + 'Litwo! Ojczyzno moja! '.repeat(40)).join(
+  '\n\n',
+);
 
 /** Controls smaller than 44×44 that are fine as they are, and why. */
 const EXCEPTIONS: { sel: string; why: string }[] = [
@@ -24,7 +57,15 @@ const EXCEPTIONS: { sel: string; why: string }[] = [
 ];
 
 /** `inPlace`: the step redraws the tab rather than opening a page. */
-type Step = { name: string; tab: string; seg?: string; mode?: 'fly' | 'drive'; plOnly?: boolean; open?: (p: Page) => Promise<void>; inPlace?: boolean };
+type Step = {
+  name: string;
+  tab: string;
+  seg?: string;
+  mode?: 'fly' | 'drive';
+  plOnly?: boolean;
+  open?: (p: Page) => Promise<void>;
+  inPlace?: boolean;
+};
 
 const click = (sel: string) => async (p: Page) => {
   await p.locator(sel).first().click();
@@ -72,11 +113,16 @@ const PAGES: Step[] = [
   { name: 'wallet PIN', tab: 'podroz', seg: 'docs', open: click('[data-cat="id"]') },
   { name: 'wallet category', tab: 'podroz', seg: 'docs', open: fillWallet },
   // Unlocked now: the tile opens the category, its row the document.
-  { name: 'wallet document', tab: 'podroz', seg: 'docs', open: async (p) => {
-    await p.locator('[data-cat="visa"]').click();
-    await p.locator('.page .wcat .lrow').first().click();
-    await expect(p.locator('.page')).toHaveCount(2);
-  } },
+  {
+    name: 'wallet document',
+    tab: 'podroz',
+    seg: 'docs',
+    open: async (p) => {
+      await p.locator('[data-cat="visa"]').click();
+      await p.locator('.page .wcat .lrow').first().click();
+      await expect(p.locator('.page')).toHaveCount(2);
+    },
+  },
   { name: 'plugs', tab: 'cel', open: click('.plugcard[data-open]') },
   { name: 'SOS', tab: 'cel', open: click('.sosbtn') },
   { name: 'route country', tab: 'cel', mode: 'drive', open: click('[data-mod="roadinfo"] [data-cc="HU"]') },
@@ -85,7 +131,15 @@ const PAGES: Step[] = [
   { name: 'reader', tab: 'poklad', seg: 'books', open: click('[data-open="pan-tadeusz"]') },
   { name: 'about', tab: 'konto', open: click('[data-about]') },
   // The word game is Polish only.
-  ...['klocki', 'slowko', 'saper', 'pasjans', 'g2048'].map((g): Step => ({ name: `game ${g}`, tab: 'poklad', seg: 'games', plOnly: g === 'slowko', open: click(`[data-game="${g}"]`) })),
+  ...['klocki', 'slowko', 'saper', 'pasjans', 'g2048'].map(
+    (g): Step => ({
+      name: `game ${g}`,
+      tab: 'poklad',
+      seg: 'games',
+      plOnly: g === 'slowko',
+      open: click(`[data-game="${g}"]`),
+    }),
+  ),
 ];
 
 /** Runs in the page: what is wrong with the topmost layer. */
@@ -93,24 +147,33 @@ function inspect(exceptions: string[]): string[] {
   const bad: string[] = [];
   const vw = innerWidth;
   const de = document.documentElement;
-  if (de.scrollWidth > vw || document.body.scrollWidth > vw) bad.push(`document is ${Math.max(de.scrollWidth, document.body.scrollWidth)} px wide`);
+  if (de.scrollWidth > vw || document.body.scrollWidth > vw)
+    bad.push(`document is ${Math.max(de.scrollWidth, document.body.scrollWidth)} px wide`);
   const pages = document.querySelectorAll<HTMLElement>('.page');
   const root: ParentNode = pages.length ? pages[pages.length - 1]! : document;
   const describe = (e: Element) => {
-    const t = (e.getAttribute('aria-label') || e.textContent || (e as HTMLInputElement).placeholder || '').trim().replace(/\s+/g, ' ').slice(0, 30);
+    const t = (e.getAttribute('aria-label') || e.textContent || (e as HTMLInputElement).placeholder || '')
+      .trim()
+      .replace(/\s+/g, ' ')
+      .slice(0, 30);
     return `${e.tagName.toLowerCase()}${e.className && typeof e.className === 'string' ? '.' + e.className.trim().split(/\s+/).join('.') : ''} "${t}"`;
   };
   const shown = (e: Element) => {
     const r = e.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) return false;
     const cs = getComputedStyle(e);
-    return cs.visibility !== 'hidden' && !e.closest('[hidden], [inert]') && (e as HTMLElement).offsetParent !== null || cs.position === 'fixed';
+    return (
+      (cs.visibility !== 'hidden' && !e.closest('[hidden], [inert]') && (e as HTMLElement).offsetParent !== null) ||
+      cs.position === 'fixed'
+    );
   };
   const hitsSelf = (e: Element, x: number, y: number, also: Element | null) => {
     const at = document.elementFromPoint(x, y);
     return !!at && (e === at || e.contains(at) || (!!also && (also === at || also.contains(at))));
   };
-  const controls = root.querySelectorAll<HTMLElement>('button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], .chip');
+  const controls = root.querySelectorAll<HTMLElement>(
+    'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], .chip',
+  );
   for (const e of controls) {
     if (!shown(e)) continue;
     if (exceptions.some((s) => e.matches(s))) continue;
@@ -126,7 +189,9 @@ function inspect(exceptions: string[]): string[] {
     }
     // Eight or more like controls side by side (a keyboard, a board) must fit across: 24×24 is enough there.
     const kind = (c: Element) => `${c.tagName} ${typeof c.className === 'string' ? c.className.split(' ')[0] : ''}`;
-    const row = Array.from(e.parentElement?.children ?? []).filter((c) => kind(c) === kind(e) && Math.abs(c.getBoundingClientRect().top - r.top) < 2);
+    const row = Array.from(e.parentElement?.children ?? []).filter(
+      (c) => kind(c) === kind(e) && Math.abs(c.getBoundingClientRect().top - r.top) < 2,
+    );
     const need = row.length >= 8 ? 24 : 44;
     const area = label ? label.getBoundingClientRect() : r;
     if (area.width >= need && area.height >= need) continue;
@@ -135,7 +200,12 @@ function inspect(exceptions: string[]): string[] {
       continue;
     }
     // A hit area larger than the drawing (padding, a pseudo-element, the label) counts.
-    const reach = [[cx - 21.5, cy], [cx + 21.5, cy], [cx, cy - 21.5], [cx, cy + 21.5]] as const;
+    const reach = [
+      [cx - 21.5, cy],
+      [cx + 21.5, cy],
+      [cx, cy - 21.5],
+      [cx, cy + 21.5],
+    ] as const;
     if (reach.every(([x, y]) => hitsSelf(e, x, y, label))) continue;
     bad.push(`${describe(e)}: ${Math.round(r.width)}×${Math.round(r.height)} px`);
   }
@@ -147,15 +217,36 @@ function inspect(exceptions: string[]): string[] {
 const SHOTS = process.env.SWEEP_SHOTS;
 
 async function check(p: Page, where: string, tag: string): Promise<string[]> {
-  if (SHOTS) await p.screenshot({ path: `${SHOTS}/${tag}-${where.replace(/\W+/g, '_')}.png`, fullPage: !(await p.locator('.page').count()) });
-  const found = (await p.evaluate(inspect, EXCEPTIONS.map((x) => x.sel))).map((m) => `${where}: ${m}`);
+  if (SHOTS)
+    await p.screenshot({
+      path: `${SHOTS}/${tag}-${where.replace(/\W+/g, '_')}.png`,
+      fullPage: !(await p.locator('.page').count()),
+    });
+  const found = (
+    await p.evaluate(
+      inspect,
+      EXCEPTIONS.map((x) => x.sel),
+    )
+  ).map((m) => `${where}: ${m}`);
   if (!(await p.evaluate(() => 'axe' in window))) await p.addScriptTag({ path: AXE });
   const violations = await p.evaluate(async () => {
-    const ax = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const ax = (
+      window as unknown as {
+        axe: {
+          run(ctx: unknown, o: unknown): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
     const pages = document.querySelectorAll('.page');
     const ctx = pages.length ? pages[pages.length - 1] : document;
     const r = await ax.run(ctx, { resultTypes: ['violations'] });
-    return r.violations.map((v) => `${v.id} at ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}${v.nodes.length > 3 ? ` (+${v.nodes.length - 3})` : ''}`);
+    return r.violations.map(
+      (v) =>
+        `${v.id} at ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(', ')}${v.nodes.length > 3 ? ` (+${v.nodes.length - 3})` : ''}`,
+    );
   });
   return [...found, ...violations.map((v) => `${where}: axe ${v}`)];
 }
@@ -166,14 +257,18 @@ async function closeAll(p: Page): Promise<void> {
 }
 
 const CONFIGS = (['fly', 'drive'] as const).flatMap((mode) =>
-  (['pl-PL', 'en-GB'] as const).flatMap((locale) => (['light', 'dark'] as const).map((colorScheme) => ({ mode, locale, colorScheme }))),
+  (['pl-PL', 'en-GB'] as const).flatMap((locale) =>
+    (['light', 'dark'] as const).map((colorScheme) => ({ mode, locale, colorScheme })),
+  ),
 );
 
 for (const { mode, locale, colorScheme } of CONFIGS) {
   test(`every screen fits a phone and passes axe: ${mode}, ${locale}, ${colorScheme}`, async ({ start }) => {
     test.setTimeout(240_000);
     const app = await start({
-      now: NOW, locale, colorScheme,
+      now: NOW,
+      locale,
+      colorScheme,
       settings: { mode, flights: FLIGHTS, drive: DRIVE, saved: SAVED, progress: { 'pan-tadeusz': 0.2 } },
       // A first visit draws in the system font; the dark runs are a later visit, in the app's own fonts.
       storage: colorScheme === 'dark' ? { zephanor_fonts: '1' } : {},
@@ -195,7 +290,10 @@ for (const { mode, locale, colorScheme } of CONFIGS) {
     // Every tool tile of the destination grid opens a page.
     await show({ name: 'destination', tab: 'cel' });
     const tiles = await p.locator('[data-tile]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tile!));
-    const steps = [...PAGES.filter((s) => (!s.mode || s.mode === mode) && (!s.plOnly || locale === 'pl-PL')), ...tiles.map((t): Step => ({ name: `tool ${t}`, tab: 'cel', open: click(`[data-tile="${t}"]`) }))];
+    const steps = [
+      ...PAGES.filter((s) => (!s.mode || s.mode === mode) && (!s.plOnly || locale === 'pl-PL')),
+      ...tiles.map((t): Step => ({ name: `tool ${t}`, tab: 'cel', open: click(`[data-tile="${t}"]`) })),
+    ];
     for (const s of steps) {
       await show(s);
       await s.open!(p);

@@ -3,7 +3,10 @@ import { expect, test, type App } from './harness';
 const NOW = '2027-01-08T10:00:00+01:00';
 const ONLY_NEWS = { weather: false, fx: false, books: false };
 /** A 1×1 GIF: pictures must load for the band and the thumbnails to stay. */
-const GIF = { body: Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64'), contentType: 'image/gif' };
+const GIF = {
+  body: Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64'),
+  contentType: 'image/gif',
+};
 const own = (id: string, n: string, t: string, u: string) => ({ id, n, t, u, custom: true });
 
 /** An RSS 2.0 feed of `count` items, an hour apart, the first at `start`. */
@@ -35,7 +38,11 @@ test('65 items page by 30; chips keep the page size; read items muted; pictures 
       mods: ONLY_NEWS,
       topics: ['kraj', 'swiat', 'sport'],
       feeds: ['a', 'b', 'c'],
-      custom: [own('a', 'A', 'kraj', 'https://a.example.com/rss'), own('b', 'B', 'swiat', 'https://b.example.com/rss'), own('c', 'C', 'sport', 'https://c.example.com/rss')],
+      custom: [
+        own('a', 'A', 'kraj', 'https://a.example.com/rss'),
+        own('b', 'B', 'swiat', 'https://b.example.com/rss'),
+        own('c', 'C', 'sport', 'https://c.example.com/rss'),
+      ],
     },
     services: {
       'a.example.com': { body: rss('a', 25, t0 - 60_000), contentType: 'application/rss+xml' },
@@ -71,11 +78,17 @@ test('65 items page by 30; chips keep the page size; read items muted; pictures 
   await expect(page.locator('.pt')).toHaveText('C');
   await expect(page.locator('.meta')).toHaveText(/^C · 8 sty, 0\d:57$/);
   await expect(page.locator('.article')).toHaveText('Opis 2');
-  await expect(page.locator('.nteaser')).toHaveText('Wydawca udostępnia w RSS tylko zajawkę. Całość możesz zapisać na podróż albo otworzyć u źródła.');
+  await expect(page.locator('.nteaser')).toHaveText(
+    'Wydawca udostępnia w RSS tylko zajawkę. Całość możesz zapisać na podróż albo otworzyć u źródła.',
+  );
   await expect(page.locator('a.btn')).toHaveAttribute('href', 'https://c.example.com/2');
-  await expect(page.locator('.narticle > .note').last()).toHaveText('Treść należy do wydawcy: C · https://c.example.com/2');
+  await expect(page.locator('.narticle > .note').last()).toHaveText(
+    'Treść należy do wydawcy: C · https://c.example.com/2',
+  );
   await app.page.keyboard.press('Escape');
-  await expect.poll(async () => ((await app.settings()) as { read: object }).read).toEqual({ 'c|https://c.example.com/2': 1 });
+  await expect
+    .poll(async () => ((await app.settings()) as { read: object }).read)
+    .toEqual({ 'c|https://c.example.com/2': 1 });
 
   // A stored filter of a topic the list lacks shows All; offline a plain band and no thumbnails.
   await app.page.evaluate(() =>
@@ -100,7 +113,9 @@ const OCEANY = 'https://swiat.example.com/2027/01/08/szczyt-oceany';
 const FRANCJA = 'https://swiat.example.com/2027/01/08/francja-frekwencja';
 const SHORT = 'https://swiat.example.com/2027/01/07/test-bezpieczenstwa';
 
-test('saved for the trip through the app: read offline, counted on the chip and the header, removed again', async ({ start }) => {
+test('saved for the trip through the app: read offline, counted on the chip and the header, removed again', async ({
+  start,
+}) => {
   const pages: string[] = [];
   const app = await start({
     now: NOW,
@@ -112,7 +127,8 @@ test('saved for the trip through the app: read offline, counted on the chip and 
       'api.zephanor.app': { status: 503 },
       'https://swiat.example.com/2027/': async (url) => {
         pages.push(url.href);
-        if (url.href === SHORT) return { body: '<html><body><article><p>Za krótko.</p></article></body></html>', contentType: 'text/html' };
+        if (url.href === SHORT)
+          return { body: '<html><body><article><p>Za krótko.</p></article></body></html>', contentType: 'text/html' };
         await new Promise((r) => setTimeout(r, 300));
         return { file: 'feeds/article.html', contentType: 'text/html; charset=utf-8' };
       },
@@ -144,7 +160,10 @@ test('saved for the trip through the app: read offline, counted on the chip and 
 
   // Too little text is refused; a link that is no web address is not kept, so nothing is fetched.
   await slot(app).locator('.nrow', { hasText: 'niebezpiecznymi' }).click();
-  await expect(page.locator('.article p')).toHaveText(['Zwykły akapit z linkiem.', 'Pokazany kod: <img src=x onerror=window.__pwned=6>']);
+  await expect(page.locator('.article p')).toHaveText([
+    'Zwykły akapit z linkiem.',
+    'Pokazany kod: <img src=x onerror=window.__pwned=6>',
+  ]);
   await expect(page.locator('.article img, .article a, .article svg, .article iframe')).toHaveCount(0);
   await page.locator('[data-save]').click();
   await expect(toast(app)).toHaveText('Nie udało się zapisać: nie znalazłem treści artykułu');
@@ -158,10 +177,24 @@ test('saved for the trip through the app: read offline, counted on the chip and 
   expect(await app.page.evaluate(() => (window as { __pwned?: unknown }).__pwned ?? null)).toBeNull();
   expect(pages.sort()).toEqual([FRANCJA, OCEANY, SHORT].sort());
 
-  const saved = (await app.settings()) as { saved: { id: string; title: string; src: string; link: string; at: number }[] };
+  const saved = (await app.settings()) as {
+    saved: { id: string; title: string; src: string; link: string; at: number }[];
+  };
   expect(saved.saved).toEqual([
-    { id: `c2|${FRANCJA}`, title: 'Wybory we Francji: frekwencja wyższa niż przed pięcioma laty', src: 'Świat Test', link: FRANCJA, at: Date.parse(NOW) },
-    { id: `c2|${OCEANY}`, title: 'Szczyt klimatyczny: porozumienie w sprawie oceanów', src: 'Świat Test', link: OCEANY, at: Date.parse(NOW) },
+    {
+      id: `c2|${FRANCJA}`,
+      title: 'Wybory we Francji: frekwencja wyższa niż przed pięcioma laty',
+      src: 'Świat Test',
+      link: FRANCJA,
+      at: Date.parse(NOW),
+    },
+    {
+      id: `c2|${OCEANY}`,
+      title: 'Szczyt klimatyczny: porozumienie w sprawie oceanów',
+      src: 'Świat Test',
+      link: OCEANY,
+      at: Date.parse(NOW),
+    },
   ]);
 
   // On the plane: the saved copies open from the store.
@@ -170,7 +203,10 @@ test('saved for the trip through the app: read offline, counted on the chip and 
   await app.page.locator('#nav [data-tab="poklad"]').click();
   await expect(pill(app)).toHaveText('2 offline');
   await slot(app).locator('.chip', { hasText: 'Zapisane 2' }).click();
-  await expect(slot(app).locator('.nrow .s')).toHaveText(['Świat Test · zapisano 8 sty, 10:00', 'Świat Test · zapisano 8 sty, 10:00']);
+  await expect(slot(app).locator('.nrow .s')).toHaveText([
+    'Świat Test · zapisano 8 sty, 10:00',
+    'Świat Test · zapisano 8 sty, 10:00',
+  ]);
   await expect(slot(app).locator('.nrow .off')).toHaveText(['offline', 'offline']);
   await slot(app).locator('.nrow').nth(1).click();
   await expect(page.locator('.narticle > h2')).toHaveText('Szczyt klimatyczny: porozumienie w sprawie oceanów');
@@ -178,7 +214,9 @@ test('saved for the trip through the app: read offline, counted on the chip and 
   await expect(page.locator('.article p')).toHaveCount(4);
   await expect(page.locator('.article h2')).toHaveText('Najważniejsze ustalenia');
   await expect(page.locator('.article li')).toHaveCount(2);
-  await expect(page.locator('.article blockquote')).toHaveText('To dobry dzień dla oceanów. Teraz czas na ratyfikację.');
+  await expect(page.locator('.article blockquote')).toHaveText(
+    'To dobry dzień dla oceanów. Teraz czas na ratyfikację.',
+  );
   await expect(page.locator('.nteaser')).toHaveCount(0);
   await page.locator('[data-remove]').click();
   await expect(page).toHaveCount(0);
@@ -189,10 +227,18 @@ test('saved for the trip through the app: read offline, counted on the chip and 
   await expect(pill(app)).toHaveText('0 offline');
   await expect(slot(app).locator('.chip', { hasText: 'Zapisane' })).toHaveCount(0);
   await expect(slot(app).locator('.chip.on')).toHaveText('Wszystko');
-  expect(await app.page.evaluate(() => new Promise((ok) => {
-    const r = indexedDB.open('kalvorine', 1);
-    r.onsuccess = () => { const q = r.result.transaction('kv').objectStore('kv').getAllKeys(); q.onsuccess = () => ok(q.result); };
-  }))).toEqual(['briefing', 'news']);
+  expect(
+    await app.page.evaluate(
+      () =>
+        new Promise((ok) => {
+          const r = indexedDB.open('kalvorine', 1);
+          r.onsuccess = () => {
+            const q = r.result.transaction('kv').objectStore('kv').getAllKeys();
+            q.onsuccess = () => ok(q.result);
+          };
+        }),
+    ),
+  ).toEqual(['briefing', 'news']);
 });
 
 test('the web edition declines saving a full page and fetches nothing', async ({ start }) => {
@@ -207,7 +253,13 @@ test('the web edition declines saving a full page and fetches nothing', async ({
   });
   await run(app);
   await slot(app).locator('[data-save]').click();
-  await expect(toast(app)).toHaveText('W przeglądarce zapis całych stron ruszy razem z serwerem Zephanor. W aplikacji na telefonie działa już teraz.');
-  expect(app.outside.filter((u) => !/^https:\/\/(api\.zephanor\.app|zephanor\.app(?=\/info\.json)|swiat\.example\.com\/img)\//.test(u))).toEqual(['https://swiat.example.com/feed']);
+  await expect(toast(app)).toHaveText(
+    'W przeglądarce zapis całych stron ruszy razem z serwerem Zephanor. W aplikacji na telefonie działa już teraz.',
+  );
+  expect(
+    app.outside.filter(
+      (u) => !/^https:\/\/(api\.zephanor\.app|zephanor\.app(?=\/info\.json)|swiat\.example\.com\/img)\//.test(u),
+    ),
+  ).toEqual(['https://swiat.example.com/feed']);
   expect(((await app.saved()) as { saved: unknown[] }).saved).toEqual([]);
 });

@@ -35,9 +35,17 @@ test('topics and sources: tick feeds, add and remove an own feed; closing redraw
   const mine = page.locator('.srcrow', { hasText: 'blog.example.pl' });
   await expect(mine.locator('[data-feed]')).toHaveText('blog.example.plNauka · blog.example.pl/feed.xml');
   await expect(mine.locator('.tick.on')).toHaveCount(1);
-  await expect.poll(async () => ((await app.settings()) as { custom: unknown[] }).custom).toEqual([
-    { id: expect.stringMatching(/^c\d+$/), n: 'blog.example.pl', u: 'HTTPS://blog.example.pl/feed.xml', t: 'nauka', custom: true },
-  ]);
+  await expect
+    .poll(async () => ((await app.settings()) as { custom: unknown[] }).custom)
+    .toEqual([
+      {
+        id: expect.stringMatching(/^c\d+$/),
+        n: 'blog.example.pl',
+        u: 'HTTPS://blog.example.pl/feed.xml',
+        t: 'nauka',
+        custom: true,
+      },
+    ]);
   const s = (await app.settings()) as { feeds: string[]; custom: { id: string }[]; topics: string[] };
   expect(s.feeds.at(-1)).toBe(s.custom[0]!.id);
   expect(s.feeds).toContain('bbc-pol');
@@ -48,7 +56,8 @@ test('topics and sources: tick feeds, add and remove an own feed; closing redraw
   await expect.poll(async () => ((await app.settings()) as { custom: unknown[]; feeds: string[] }).custom).toEqual([]);
   expect(((await app.settings()) as { feeds: string[] }).feeds).not.toContain(s.custom[0]!.id);
 
-  for (const t of ['Polska', 'Świat', 'Polityka', 'Sport', 'Nauka']) await page.locator('[data-topic]', { hasText: t }).click();
+  for (const t of ['Polska', 'Świat', 'Polityka', 'Sport', 'Nauka'])
+    await page.locator('[data-topic]', { hasText: t }).click();
   await expect(page.locator('.srcs')).toHaveText('Zaznacz przynajmniej jeden temat.');
   await page.locator('.pback').click();
   await expect(page).toHaveCount(0);
@@ -63,5 +72,7 @@ test('in English the sources page speaks English and lists the English defaults'
   await expect(page.locator('[data-topic].on')).toHaveText(['World', 'Sport', 'Business', 'Technology']);
   await expect(page.locator('[data-feed] .tick.on')).toHaveCount(4);
   await expect(page.locator('input[name="n"]')).toHaveAttribute('placeholder', 'Name, e.g. The Guardian');
-  await expect(page.locator('.addsrc .note')).toHaveText('RSS feeds usually contain a headline and a teaser. Save the whole page with “Save for the trip”.');
+  await expect(page.locator('.addsrc .note')).toHaveText(
+    'RSS feeds usually contain a headline and a teaser. Save the whole page with “Save for the trip”.',
+  );
 });

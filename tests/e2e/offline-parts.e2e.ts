@@ -6,13 +6,21 @@ const BCN = { id: 'f1', no: '', air: 'LO', date: '2027-01-20', time: '10:00', fr
 const OWN_ONLY = { news: false, books: false, fx: false };
 
 const runButton = (app: App) => app.page.locator('[data-mod="sync"] [data-run]');
-const row = (app: App, label: RegExp) => app.page.locator('[data-mod="sync"] .srow', { hasText: label }).locator('span').last();
+const row = (app: App, label: RegExp) =>
+  app.page.locator('[data-mod="sync"] .srow', { hasText: label }).locator('span').last();
 const pageText = (app: App) => app.page.locator('.page').last();
 const open = (app: App, id: string) => app.page.evaluate((m) => globalThis.ZP!.open(m), id);
-const closeAll = (app: App) => app.page.evaluate(() => document.querySelectorAll('.page .pback').forEach((b) => (b as HTMLElement).click()));
+const closeAll = (app: App) =>
+  app.page.evaluate(() => document.querySelectorAll('.page .pback').forEach((b) => (b as HTMLElement).click()));
 
-test('after one download run every tool opens with the network cut, in a page no offline worker controls', async ({ start }) => {
-  const app = await start({ now: NOW, settings: { flights: [BCN], mods: OWN_ONLY }, services: { 'api.open-meteo.com': { file: 'open-meteo/forecast-waw.json' } } });
+test('after one download run every tool opens with the network cut, in a page no offline worker controls', async ({
+  start,
+}) => {
+  const app = await start({
+    now: NOW,
+    settings: { flights: [BCN], mods: OWN_ONLY },
+    services: { 'api.open-meteo.com': { file: 'open-meteo/forecast-waw.json' } },
+  });
   await runButton(app).click();
   await expect(row(app, /Ekrany i tabele/)).toHaveText('aplikacja offline: gotowa');
   await expect(row(app, /Ekrany i tabele/)).toHaveClass('ok');
@@ -68,7 +76,9 @@ test('a part that cannot be loaded offline says so in the interface language', a
   await app.page.waitForLoadState('networkidle');
   await app.context.setOffline(true);
   await open(app, 'phrases');
-  await expect(pageText(app)).toContainText('This part of the app has not been downloaded yet. Connect to the internet and download everything before you travel.');
+  await expect(pageText(app)).toContainText(
+    'This part of the app has not been downloaded yet. Connect to the internet and download everything before you travel.',
+  );
   await expect(pageText(app)).not.toContainText(/Failed to fetch|dynamically imported/);
 });
 
@@ -81,7 +91,9 @@ test('a partly failed run says so, the pill shows it, and the toast leaves the r
   const toast = app.page.locator('.toast.show');
   await expect(toast).toHaveText('Pobrano z błędami: 1 z 3. Sprawdź listę.');
   await expect(app.page.locator('header .pill')).toHaveText('Pobrano częściowo');
-  await expect.poll(async () => ((await app.settings()) as { lastSync?: number } | null)?.lastSync).toBe(Date.parse(NOW));
+  await expect
+    .poll(async () => ((await app.settings()) as { lastSync?: number } | null)?.lastSync)
+    .toBe(Date.parse(NOW));
   const tb = (await toast.boundingBox())!;
   for (const r of await app.page.locator('[data-mod="sync"] .srow').all()) {
     const b = (await r.boundingBox())!;

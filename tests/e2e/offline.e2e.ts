@@ -28,7 +28,10 @@ async function outside(context: BrowserContext, own: string, seen: string[]) {
     if (url.origin === own) return route.continue();
     seen.push(url.href);
     if (url.hostname === 'api.open-meteo.com') {
-      return route.fulfill({ headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' }, body: fixture('open-meteo/forecast-waw.json') });
+      return route.fulfill({
+        headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+        body: fixture('open-meteo/forecast-waw.json'),
+      });
     }
     return route.abort('internetdisconnected');
   });
@@ -41,22 +44,40 @@ async function installed(page: Page, url: string) {
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 
-test('after one visit online the app starts with the network cut: every tab, a book, the games, the phrasebook', async ({ browser, server }) => {
+test('after one visit online the app starts with the network cut: every tab, a book, the games, the phrasebook', async ({
+  browser,
+  server,
+}) => {
   const context = await browser.newContext({ locale: 'pl-PL' });
   const flight = { id: 'f1', no: '', air: 'LO', date: '2027-01-10', time: '08:00', from: 'WAW', to: 'BCN' };
-  await context.addInitScript((settings) => {
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('zephanor_v1', settings);
-    }
-  }, JSON.stringify({ flights: [flight] }));
+  await context.addInitScript(
+    (settings) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        localStorage.setItem('zephanor_v1', settings);
+      }
+    },
+    JSON.stringify({ flights: [flight] }),
+  );
   const seen: string[] = [];
   await outside(context, new URL(server.url).origin, seen);
   const page = await context.newPage();
   await installed(page, server.url);
   expect(await cacheNames(page)).toEqual(['zp-0.12.1']);
-  const cached = await page.evaluate(async () => (await (await caches.open('zp-0.12.1')).keys()).map((r) => new URL(r.url).pathname));
-  expect(cached).toEqual(expect.arrayContaining(['/', '/index.html', '/manifest.webmanifest', '/pdfjs/pdf.min.mjs', '/pdfjs/pdf.worker.min.mjs', '/pdfjs/standard_fonts/LiberationSans-Bold.ttf', '/data/briefing-przyklad.json']));
+  const cached = await page.evaluate(async () =>
+    (await (await caches.open('zp-0.12.1')).keys()).map((r) => new URL(r.url).pathname),
+  );
+  expect(cached).toEqual(
+    expect.arrayContaining([
+      '/',
+      '/index.html',
+      '/manifest.webmanifest',
+      '/pdfjs/pdf.min.mjs',
+      '/pdfjs/pdf.worker.min.mjs',
+      '/pdfjs/standard_fonts/LiberationSans-Bold.ttf',
+      '/data/briefing-przyklad.json',
+    ]),
+  );
   expect(cached.some((p) => p.startsWith('/pdfjs/cmaps/'))).toBe(false);
   expect(cached).not.toContain('/ikona-512.png');
   // A book downloaded earlier, as the download run stores it.
@@ -109,7 +130,13 @@ test('downloads from outside services are never answered from the cache', async 
   await outside(context, new URL(server.url).origin, seen);
   const page = await context.newPage();
   await installed(page, server.url);
-  const ask = () => page.evaluate(() => fetch('https://api.open-meteo.com/v1/forecast?latitude=1').then((r) => r.status, () => 0));
+  const ask = () =>
+    page.evaluate(() =>
+      fetch('https://api.open-meteo.com/v1/forecast?latitude=1').then(
+        (r) => r.status,
+        () => 0,
+      ),
+    );
   expect(await ask()).toBe(200);
   expect(await ask()).toBe(200);
   expect(seen.filter((u) => u.includes('open-meteo'))).toHaveLength(2);
@@ -123,7 +150,10 @@ test('a worker of a new version deletes the old cache', async ({ browser, server
   await outside(context, new URL(server.url).origin, []);
   const page = await context.newPage();
   await installed(page, server.url);
-  server.override('/sw.js', (await page.evaluate(() => fetch('sw.js?fresh').then((r) => r.text()))).replace("'zp-0.12.1'", "'zp-9.9.9'"));
+  server.override(
+    '/sw.js',
+    (await page.evaluate(() => fetch('sw.js?fresh').then((r) => r.text()))).replace("'zp-0.12.1'", "'zp-9.9.9'"),
+  );
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
   await expect.poll(() => cacheNames(page), { timeout: 20_000 }).toEqual(['zp-9.9.9']);
   await context.close();

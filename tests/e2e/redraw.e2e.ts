@@ -9,7 +9,12 @@ const flights = [
   { id: 'f2', no: 'TG 201', air: 'X', date: '2027-01-14', time: '09:00', from: 'BKK', to: 'HKT' },
   { id: 'f3', no: '', air: 'LO', date: '2027-01-20', time: '13:00', from: 'HKT', to: 'WAW' },
 ];
-const daily = { time: ['2027-01-08', '2027-01-09', '2027-01-10'], weather_code: [0, 3, 61], temperature_2m_max: [31, 30, 29], temperature_2m_min: [24, 23, 23] };
+const daily = {
+  time: ['2027-01-08', '2027-01-09', '2027-01-10'],
+  weather_code: [0, 3, 61],
+  temperature_2m_max: [31, 30, 29],
+  temperature_2m_min: [24, 23, 23],
+};
 const trip = { flights, lastSync: at - 3_600_000, wx: { BKK: { name: 'Bangkok', at, d: daily, off: 25200 } } };
 
 /** Marks every element of the view, redraws, and answers how many marked ones are still in the view. */
@@ -93,7 +98,14 @@ test.describe('long lists draw a screenful and the rest on demand', () => {
   test('expenses: newest first, 50 at a time, the total and the settlement over all of them', async ({ start }) => {
     const people = ['Ala', 'Bartek', 'Celina'];
     // 120 expenses of 1..120 PLN: 7260 PLN in all, 2420 each.
-    const items = Array.from({ length: 120 }, (_, i) => ({ id: 'e' + i, what: 'W' + i, amt: i + 1, cur: 'PLN', who: people[i % 3], at: at - (120 - i) * 60_000 }));
+    const items = Array.from({ length: 120 }, (_, i) => ({
+      id: 'e' + i,
+      what: 'W' + i,
+      amt: i + 1,
+      cur: 'PLN',
+      who: people[i % 3],
+      at: at - (120 - i) * 60_000,
+    }));
     const { page } = await start({ now: NOW, hash: '#podroz/money', settings: { ...trip, exp: { people, items } } });
     const card = page.locator('[data-mod="expenses"]');
     const rows = card.locator('[data-del]');
@@ -118,7 +130,13 @@ test.describe('long lists draw a screenful and the rest on demand', () => {
   });
 
   test('saved articles: 30 at a time in stored order, counted in full on the chip', async ({ start }) => {
-    const saved = Array.from({ length: 75 }, (_, i) => ({ id: 's' + i, title: 'Artykuł ' + i, src: 'Źródło', link: 'https://example.com/' + i, at: at - i * 60_000 }));
+    const saved = Array.from({ length: 75 }, (_, i) => ({
+      id: 's' + i,
+      title: 'Artykuł ' + i,
+      src: 'Źródło',
+      link: 'https://example.com/' + i,
+      at: at - i * 60_000,
+    }));
     const { page } = await start({ now: NOW, hash: '#poklad/news', settings: { ...trip, saved, newsFilter: 'saved' } });
     const rows = page.locator('[data-mod="news"] [data-sv]');
     await expect(rows).toHaveCount(30);
@@ -135,7 +153,13 @@ test.describe('long lists draw a screenful and the rest on demand', () => {
     const journal = Array.from({ length: 5 }, (_, d) => ({
       d: new Date(at - (5 - d) * DAY).toISOString().slice(0, 10),
       t: 'Dzień ' + d,
-      photos: Array.from({ length: 10 }, (_, k) => ({ id: `p${d}-${k}`, at: at - (5 - d) * DAY + k, place: '', gps: null, cap: '' })),
+      photos: Array.from({ length: 10 }, (_, k) => ({
+        id: `p${d}-${k}`,
+        at: at - (5 - d) * DAY + k,
+        place: '',
+        gps: null,
+        cap: '',
+      })),
     }));
     const { page } = await start({ now: NOW, hash: '#podroz/journal', settings: { ...trip, journal } });
     const slot = page.locator('[data-mod="journal"]');
@@ -161,7 +185,8 @@ test.describe('long lists draw a screenful and the rest on demand', () => {
       });
       await new Promise((ok) => {
         const tx = db.transaction('kv', 'readwrite');
-        for (let i = 0; i < 25; i++) tx.objectStore('kv').put('Tytuł\n\nTekst.', 'book:ksiazka-' + String(i).padStart(2, '0'));
+        for (let i = 0; i < 25; i++)
+          tx.objectStore('kv').put('Tytuł\n\nTekst.', 'book:ksiazka-' + String(i).padStart(2, '0'));
         tx.oncomplete = ok;
       });
     });

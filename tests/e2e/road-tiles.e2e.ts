@@ -2,13 +2,39 @@ import { expect, test } from './harness';
 
 const NOW = '2027-06-29T10:00:00+02:00';
 const trip = (over: Record<string, unknown>) => ({
-  from: 'WAW', fromName: 'Warszawa', fromIso: 'PL', to: 'SPU', toName: 'Split', toLabel: 'Split (Chorwacja)', toIso: 'HR',
-  date: '2027-07-01', back: '2027-07-14', veh: 'car', own: 'own', countries: ['PL', 'SK', 'HU', 'HR'], km: 1400,
-  alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1400 }], alt: 0, ...over,
+  from: 'WAW',
+  fromName: 'Warszawa',
+  fromIso: 'PL',
+  to: 'SPU',
+  toName: 'Split',
+  toLabel: 'Split (Chorwacja)',
+  toIso: 'HR',
+  date: '2027-07-01',
+  back: '2027-07-14',
+  veh: 'car',
+  own: 'own',
+  countries: ['PL', 'SK', 'HU', 'HR'],
+  km: 1400,
+  alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1400 }],
+  alt: 0,
+  ...over,
 });
-const tiles = ['Rozmówki', 'Przewodnik AI', 'Winiety', 'Autostrady i opłaty', 'Wyposażenie auta', 'Przepisy', 'Strefy ekologiczne', 'Granice i dokumenty', 'Promy', 'Awaria i wypadek'];
+const tiles = [
+  'Rozmówki',
+  'Przewodnik AI',
+  'Winiety',
+  'Autostrady i opłaty',
+  'Wyposażenie auta',
+  'Przepisy',
+  'Strefy ekologiczne',
+  'Granice i dokumenty',
+  'Promy',
+  'Awaria i wypadek',
+];
 
-test('the destination tab draws the road tiles of a road trip in order, and they open their pages', async ({ start }) => {
+test('the destination tab draws the road tiles of a road trip in order, and they open their pages', async ({
+  start,
+}) => {
   const app = await start({ now: NOW, hash: '#cel', settings: { mode: 'drive', drive: trip({}) } });
   const grid = app.page.locator('[data-mod="celtools"] [data-tile] .t');
   await expect(grid).toHaveText(tiles);
@@ -16,8 +42,17 @@ test('the destination tab draws the road tiles of a road trip in order, and they
   await expect(app.page.locator('.page .pt')).toHaveText('Winiety');
 });
 
-test('a road trip to a country without a listed city still gets its road tiles and drive shortcuts', async ({ start }) => {
-  const sk = trip({ to: '', toName: 'Słowacja', toLabel: 'Słowacja', toIso: 'SK', countries: ['PL', 'SK'], alts: [{ c: ['PL', 'SK'], km: 500 }] });
+test('a road trip to a country without a listed city still gets its road tiles and drive shortcuts', async ({
+  start,
+}) => {
+  const sk = trip({
+    to: '',
+    toName: 'Słowacja',
+    toLabel: 'Słowacja',
+    toIso: 'SK',
+    countries: ['PL', 'SK'],
+    alts: [{ c: ['PL', 'SK'], km: 500 }],
+  });
   const app = await start({ now: NOW, hash: '#cel', settings: { mode: 'drive', drive: sk } });
   await expect(app.page.locator('[data-mod="celtools"] [data-tile] .t')).toHaveText(tiles.slice(2));
   await app.page.locator('#nav [data-tab="start"]').click();

@@ -26,14 +26,40 @@ test.describe('tabs and slots', () => {
     await page.click('#nav [data-tab="podroz"]');
     expect(await slots(page)).toEqual(['tripmode', 'flights', 'eu261', 'packing']);
     await page.click('#nav [data-tab="cel"]');
-    expect(await slots(page)).toEqual(['destpick', 'plugs', 'fx', 'celtools', 'airport', 'bag', 'phrases', 'driver', 'guide', 'weather', 'sos']);
+    expect(await slots(page)).toEqual([
+      'destpick',
+      'plugs',
+      'fx',
+      'celtools',
+      'airport',
+      'bag',
+      'phrases',
+      'driver',
+      'guide',
+      'weather',
+      'sos',
+    ]);
 
     const drive = await start({ settings: { mode: 'drive' } });
     expect(await slots(drive.page)).toEqual(['routecard', 'newtrip', 'sync', 'notices', 'here', 'shortcuts']);
     await drive.page.click('#nav [data-tab="cel"]');
     expect(await slots(drive.page)).toEqual([
-      'roadinfo', 'plugs', 'fx', 'celtools', 'phrases', 'guide', 'vignettes', 'tolls', 'carkit', 'rules', 'weather',
-      'ecozones', 'border', 'ferries', 'breakdown', 'sos',
+      'roadinfo',
+      'plugs',
+      'fx',
+      'celtools',
+      'phrases',
+      'guide',
+      'vignettes',
+      'tolls',
+      'carkit',
+      'rules',
+      'weather',
+      'ecozones',
+      'border',
+      'ferries',
+      'breakdown',
+      'sos',
     ]);
     await expect(drive.page.locator('#nav [data-tab="poklad"]')).toHaveText('W drodze');
   });
@@ -46,7 +72,11 @@ test.describe('tabs and slots', () => {
   const fragments: [string, string, string[]][] = [
     ['#poklad/books', 'poklad', ['books']],
     ['#xyz', 'start', ['pass', 'newtrip', 'sync', 'notices', 'here', 'shortcuts']],
-    ['#cel/abc', 'cel', ['destpick', 'plugs', 'fx', 'celtools', 'airport', 'bag', 'phrases', 'driver', 'guide', 'weather', 'sos']],
+    [
+      '#cel/abc',
+      'cel',
+      ['destpick', 'plugs', 'fx', 'celtools', 'airport', 'bag', 'phrases', 'driver', 'guide', 'weather', 'sos'],
+    ],
     ['#podroz/nothing', 'podroz', []],
   ];
   for (const [hash, tab, mods] of fragments) {
@@ -58,7 +88,9 @@ test.describe('tabs and slots', () => {
     });
   }
 
-  test('segments: a tap stores the choice and leaves the fragment; the choice survives a restart', async ({ start }) => {
+  test('segments: a tap stores the choice and leaves the fragment; the choice survives a restart', async ({
+    start,
+  }) => {
     const { page, saved } = await start({ hash: '#poklad' });
     await page.click('.segs [data-seg="games"]');
     expect(await slots(page)).toEqual(['games']);
@@ -99,8 +131,13 @@ test.describe('back button and Escape', () => {
     expect(await app.exits()).toBe(1);
   });
 
-  test('in the browser, back closes the top page, and a page closed in the app leaves no entry behind', async ({ start }) => {
-    const app = await start({ hash: '#start', settings: { flights: [{ id: 'a', no: '', air: 'LO', date: '2027-01-10', time: '', from: 'WAW', to: 'BKK' }] } });
+  test('in the browser, back closes the top page, and a page closed in the app leaves no entry behind', async ({
+    start,
+  }) => {
+    const app = await start({
+      hash: '#start',
+      settings: { flights: [{ id: 'a', no: '', air: 'LO', date: '2027-01-10', time: '', from: 'WAW', to: 'BKK' }] },
+    });
     const { page } = app;
     const pages = page.locator('.page');
     // The app takes a closed page's entry off the history with a step back of its own; wait until it lands.
@@ -133,29 +170,39 @@ test.describe('back button and Escape', () => {
 });
 
 test.describe('palette', () => {
-  const bg = (page: import('@playwright/test').Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  const bg = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
   test('dark follows the system unless light was chosen', async ({ start }) => {
     expect(await bg((await start({ colorScheme: 'dark' })).page)).toBe('rgb(8, 18, 31)');
-    expect(await bg((await start({ colorScheme: 'dark', settings: { theme: 'light' } })).page)).toBe('rgb(243, 245, 249)');
+    expect(await bg((await start({ colorScheme: 'dark', settings: { theme: 'light' } })).page)).toBe(
+      'rgb(243, 245, 249)',
+    );
     expect(await bg((await start({ colorScheme: 'light', settings: { theme: 'dark' } })).page)).toBe('rgb(8, 18, 31)');
   });
 });
 
 test('start-up asks nothing outside the app but the notice feed', async ({ start }) => {
-  const app = await start({ settings: { flights: [{ id: 'f1', no: '', air: 'X', date: '2027-01-10', time: '', from: 'WAW', to: 'BKK' }] } });
+  const app = await start({
+    settings: { flights: [{ id: 'f1', no: '', air: 'X', date: '2027-01-10', time: '', from: 'WAW', to: 'BKK' }] },
+  });
   await app.page.waitForLoadState('networkidle');
   expect(app.outside).toEqual(['https://zephanor.app/info.json?v=0.12.1']);
 });
 
 test('a destination with a photo gets the tall photo header, others the navy glow', async ({ start }) => {
-  const leg = (to: string) => ({ flights: [{ id: 'f1', no: '', air: 'X', date: '2027-01-10', time: '', from: 'WAW', to }] });
+  const leg = (to: string) => ({
+    flights: [{ id: 'f1', no: '', air: 'X', date: '2027-01-10', time: '', from: 'WAW', to }],
+  });
   const bkk = await start({ hash: '#cel', now: '2027-01-05T10:00:00Z', settings: leg('BKK') });
   const head = bkk.page.locator('header.hdr');
   await expect(head).toHaveClass(/photo tall/);
   const photo = await head.evaluate((h) => getComputedStyle(h).getPropertyValue('--photo'));
   expect(photo).toContain('/img/cel/tajlandia.webp');
-  const loaded = await bkk.page.evaluate(async (u) => (await fetch(u)).ok, new URL('img/cel/tajlandia.webp', bkk.page.url()).href);
+  const loaded = await bkk.page.evaluate(
+    async (u) => (await fetch(u)).ok,
+    new URL('img/cel/tajlandia.webp', bkk.page.url()).href,
+  );
   expect(loaded).toBe(true);
   const nrt = await start({ hash: '#cel', now: '2027-01-05T10:00:00Z', settings: leg('NRT') });
   await expect(nrt.page.locator('header.hdr')).toHaveClass('hdr glow');

@@ -64,19 +64,24 @@ test.describe('two tabs of the web edition', () => {
   });
 });
 
-test('a full storage: a lasting notice, no confirmation, nothing stored lost; the next write clears it', async ({ start }) => {
+test('a full storage: a lasting notice, no confirmation, nothing stored lost; the next write clears it', async ({
+  start,
+}) => {
   const app = await start({ now: NOW, hash: '#podroz/plan', settings: { flights: [FLIGHT] } });
   await app.page.evaluate(() => {
     const set = Storage.prototype.setItem;
     (window as unknown as { __full: boolean }).__full = true;
     Storage.prototype.setItem = function (k: string, v: string) {
-      if ((window as unknown as { __full: boolean }).__full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if ((window as unknown as { __full: boolean }).__full)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       return set.call(this, k, v);
     };
   });
   await addFlight(app.page, 'Rzym (FCO)');
   const notice = app.page.locator('.savefail');
-  await expect(notice).toContainText('Nie zapisano ostatnich zmian: pamięć aplikacji w telefonie jest pełna lub niedostępna.');
+  await expect(notice).toContainText(
+    'Nie zapisano ostatnich zmian: pamięć aplikacji w telefonie jest pełna lub niedostępna.',
+  );
   await expect(notice).toContainText('usuń zapisane artykuły, książki lub zdjęcia z dziennika');
   await expect(notice).toHaveAttribute('role', 'alert');
   await expect(app.page.locator('.toast.show')).toHaveCount(0);

@@ -19,7 +19,12 @@ test('Tokyo: the Japanese request and a two-line local address in large type', a
   await field(app, 'phone').fill('+81 3 1234 5678');
   // The field keeps what is typed; the record is trimmed.
   await expect(field(app, 'name')).toHaveValue('  <b>x</b> ');
-  expect((await stored(app)).NRT).toEqual({ name: '<b>x</b>', addr: '1-2-3 Ginza\nChuo-ku, Tokyo', local: '東京都中央区\n銀座1-2-3', phone: '+81 3 1234 5678' });
+  expect((await stored(app)).NRT).toEqual({
+    name: '<b>x</b>',
+    addr: '1-2-3 Ginza\nChuo-ku, Tokyo',
+    local: '東京都中央区\n銀座1-2-3',
+    phone: '+81 3 1234 5678',
+  });
 
   await app.page.getByRole('button', { name: 'Pokaż na pełnym ekranie' }).click();
   await expect(app.page.locator('.page')).toHaveCount(2);
@@ -32,7 +37,13 @@ test('Tokyo: the Japanese request and a two-line local address in large type', a
   await expect(lines.nth(2)).toHaveClass(/big/);
   await expect(lines.nth(3)).toHaveClass(/mid/);
   await expect(lines.nth(4)).toHaveText('☎ +81 3 1234 5678');
-  const local = await lines.nth(2).evaluate((el) => ({ h: el.getBoundingClientRect().height, size: getComputedStyle(el).fontSize, bg: getComputedStyle(el.closest('.taxi')!).backgroundColor }));
+  const local = await lines
+    .nth(2)
+    .evaluate((el) => ({
+      h: el.getBoundingClientRect().height,
+      size: getComputedStyle(el).fontSize,
+      bg: getComputedStyle(el.closest('.taxi')!).backgroundColor,
+    }));
   expect(local.size).toBe('34px');
   expect(local.h).toBeGreaterThan(70); // two lines
   expect(local.bg).toBe('rgb(255, 255, 255)');
@@ -53,7 +64,13 @@ test('a phone number alone is no address: a toast and no sheet', async ({ start 
 });
 
 test('places that are no airport keep their own address', async ({ start }) => {
-  const app = await start({ now: NOW, settings: { flights: [fl('f1', 'Bangkok City', '2027-01-10')], addr: { bangor: { name: 'Bangor Inn', addr: 'High St', local: '', phone: '' } } } });
+  const app = await start({
+    now: NOW,
+    settings: {
+      flights: [fl('f1', 'Bangkok City', '2027-01-10')],
+      addr: { bangor: { name: 'Bangor Inn', addr: 'High St', local: '', phone: '' } },
+    },
+  });
   await open(app);
   await expect(field(app, 'name')).toHaveValue('');
   await field(app, 'addr').fill('Sukhumvit 11');

@@ -1,17 +1,32 @@
 import { expect, test, type App } from './harness';
 
 const NOW = '2027-03-20T10:00:00+01:00';
-const fl = (id: string, from: string, to: string, date: string) => ({ id, no: '', air: 'LO', date, time: '10:00', from, to });
+const fl = (id: string, from: string, to: string, date: string) => ({
+  id,
+  no: '',
+  air: 'LO',
+  date,
+  time: '10:00',
+  from,
+  to,
+});
 const open = (app: App) => app.page.evaluate(() => globalThis.ZP!.open('guide'));
 const stops = (app: App) => app.page.locator('.page .gstop');
 const toast = (app: App) => app.page.locator('.toast.show');
 const create = (app: App) => app.page.getByRole('button', { name: 'Utwórz przewodnik' }).click();
-const saved = async (app: App) => (await app.saved()).guide as { stops: Record<string, unknown>[]; interests: string[]; extra: string };
+const saved = async (app: App) =>
+  (await app.saved()).guide as { stops: Record<string, unknown>[]; interests: string[]; extra: string };
 
 test('stops from a Lisbon and Madeira trip with their days; an own stop; days held at 1 to 60', async ({ start }) => {
   const app = await start({
     now: NOW,
-    settings: { flights: [fl('a', 'WAW', 'LIS', '2027-04-01'), fl('b', 'LIS', 'FNC', '2027-04-05'), fl('c', 'FNC', 'WAW', '2027-04-12')] },
+    settings: {
+      flights: [
+        fl('a', 'WAW', 'LIS', '2027-04-01'),
+        fl('b', 'LIS', 'FNC', '2027-04-05'),
+        fl('c', 'FNC', 'WAW', '2027-04-12'),
+      ],
+    },
   });
   await open(app);
   await expect(app.page.locator('.page .warn')).toContainText('Przewodnik przygotowała sztuczna inteligencja.');
@@ -47,12 +62,26 @@ test('stops from a Lisbon and Madeira trip with their days; an own stop; days he
   expect(g.interests).toEqual(['museum', 'food', 'beach']);
   expect(g.extra).toBe('z dziećmi  ');
   await create(app);
-  await expect(toast(app)).toHaveText('Tworzenie przewodników ruszy razem z kontem Zephanor. Na razie zobacz przykład.');
+  await expect(toast(app)).toHaveText(
+    'Tworzenie przewodników ruszy razem z kontem Zephanor. Na razie zobacz przykład.',
+  );
 
   // 60 is the most; the own stop goes with its trash button and the flights' stops stay.
-  const full = await start({ now: NOW, settings: { flights: [fl('a', 'WAW', 'BKK', '2027-04-01')], guide: { interests: [], extra: '', stops: [
-    { place: 'Bangkok', code: 'BKK', days: 60, radius: 20, fromFlight: true }, { place: 'Old', code: 'LIS', days: 3, radius: 20, fromFlight: true }, { place: 'Koh Samui', days: 2, radius: 20 },
-  ] } } });
+  const full = await start({
+    now: NOW,
+    settings: {
+      flights: [fl('a', 'WAW', 'BKK', '2027-04-01')],
+      guide: {
+        interests: [],
+        extra: '',
+        stops: [
+          { place: 'Bangkok', code: 'BKK', days: 60, radius: 20, fromFlight: true },
+          { place: 'Old', code: 'LIS', days: 3, radius: 20, fromFlight: true },
+          { place: 'Koh Samui', days: 2, radius: 20 },
+        ],
+      },
+    },
+  });
   await open(full);
   // The Lisbon flight is gone from the plan, so its stop is dropped.
   await expect(stops(full).locator('.gplace')).toHaveText(['Bangkok', 'Koh Samui']);
@@ -60,7 +89,9 @@ test('stops from a Lisbon and Madeira trip with their days; an own stop; days he
   await expect(stops(full).first().locator('.gdays')).toHaveText('60');
   await stops(full).nth(1).getByRole('button', { name: 'Usuń' }).click();
   await expect(stops(full)).toHaveCount(1);
-  expect((await saved(full)).stops).toEqual([{ place: 'Bangkok', code: 'BKK', days: 60, radius: 20, fromFlight: true }]);
+  expect((await saved(full)).stops).toEqual([
+    { place: 'Bangkok', code: 'BKK', days: 60, radius: 20, fromFlight: true },
+  ]);
 });
 test('a one-way flight shows "?" until the days are set; no flights and no stops give the hint', async ({ start }) => {
   const app = await start({ now: NOW, settings: { flights: [fl('a', 'WAW', 'BKK', '2027-04-01')] } });
@@ -71,13 +102,17 @@ test('a one-way flight shows "?" until the days are set; no flights and no stops
   await stops(app).first().locator('[data-d="-1"]').click();
   await expect(stops(app).locator('.gdays')).toHaveText(['1']);
   await create(app);
-  await expect(toast(app)).toHaveText('Tworzenie przewodników ruszy razem z kontem Zephanor. Na razie zobacz przykład.');
+  await expect(toast(app)).toHaveText(
+    'Tworzenie przewodników ruszy razem z kontem Zephanor. Na razie zobacz przykład.',
+  );
 
   const none = await start({ now: NOW, settings: { lang: 'en' } });
   await open(none);
   await expect(none.page.locator('.page .groute .muted')).toHaveText('Add flights in the Trip tab or a stop below.');
   await none.page.getByRole('button', { name: 'Create guide' }).click();
-  await expect(toast(none)).toHaveText('Guide creation will start together with Zephanor accounts. For now, see the sample.');
+  await expect(toast(none)).toHaveText(
+    'Guide creation will start together with Zephanor accounts. For now, see the sample.',
+  );
 });
 
 test('the sample: days as chips, pins over the sketch, encoded map links', async ({ start }) => {
@@ -99,7 +134,10 @@ test('the sample: days as chips, pins over the sketch, encoded map links', async
   expect(pin.width).toBe(24);
   expect(Math.abs(pin.x + 12 - (box.x + 0.24 * box.width))).toBeLessThan(1.5);
   expect(Math.abs(pin.y + 12 - (box.y + 0.24 * box.height))).toBeLessThan(1.5);
-  await expect(top.locator('.gsample a').first()).toHaveAttribute('href', 'https://www.google.com/maps/search/?api=1&query=Grand%20Palace%2C%20Bangkok');
+  await expect(top.locator('.gsample a').first()).toHaveAttribute(
+    'href',
+    'https://www.google.com/maps/search/?api=1&query=Grand%20Palace%2C%20Bangkok',
+  );
   await top.locator('[data-day="1"]').click();
   await expect(top.locator('h3')).toHaveText('Bangkok: Targi i nowoczesny Bangkok');
   await expect(top.locator('.gsample .t').first()).toHaveText('Chatuchak Weekend Market');

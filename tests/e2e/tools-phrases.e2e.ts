@@ -1,7 +1,9 @@
 import { expect, test, type App } from './harness';
 
 const NOW = '2027-01-05T10:00:00+01:00';
-const to = (code: string) => ({ flights: [{ id: 'f1', no: '', air: 'LO', date: '2027-01-10', time: '08:00', from: 'WAW', to: code }] });
+const to = (code: string) => ({
+  flights: [{ id: 'f1', no: '', air: 'LO', date: '2027-01-10', time: '08:00', from: 'WAW', to: code }],
+});
 const open = (app: App) => app.page.evaluate(() => globalThis.ZP!.open('phrases'));
 const lang = (app: App) => app.page.locator('.page [data-lang]');
 const rows = (app: App) => app.page.locator('.page .phr');
@@ -12,7 +14,15 @@ test('Barcelona opens on Spanish whatever was chosen last; choosing a language i
   await expect(app.page.locator('.page .pt')).toHaveText('Rozmówki');
   await expect(lang(app)).toHaveValue('es');
   await expect(lang(app).locator('option')).toHaveText(['angielski', 'hiszpański', 'włoski', 'niemiecki', 'francuski']);
-  await expect(app.page.locator('.page .chip')).toHaveText(['Podstawy', 'Lotnisko i transport', 'Hotel', 'Restauracja', 'Zakupy', 'Pomoc', 'Liczby']);
+  await expect(app.page.locator('.page .chip')).toHaveText([
+    'Podstawy',
+    'Lotnisko i transport',
+    'Hotel',
+    'Restauracja',
+    'Zakupy',
+    'Pomoc',
+    'Liczby',
+  ]);
   await expect(rows(app)).toHaveCount(12);
   const first = rows(app).first();
   await expect(first.locator('.phs')).toHaveText('Dzień dobry');
@@ -39,7 +49,9 @@ test('Athens has no phrasebook language: the stored choice, else English', async
   await expect(lang(fresh)).toHaveValue('en');
 });
 
-test('English interface: four languages, the English line over the foreign one, no pronunciation', async ({ start }) => {
+test('English interface: four languages, the English line over the foreign one, no pronunciation', async ({
+  start,
+}) => {
   const app = await start({ now: NOW, settings: { ...to('LHR'), lang: 'en' } });
   await open(app);
   await expect(app.page.locator('.page .pt')).toHaveText('Phrasebook');

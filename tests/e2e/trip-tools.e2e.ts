@@ -2,7 +2,15 @@ import { expect, test, type App } from './harness';
 
 const NOW = '2027-01-08T10:00:00+01:00';
 const toast = (app: App) => app.page.locator('.toast.show');
-const leg = (id: string, from: string, to: string, date: string, air = 'LO') => ({ id, no: '', air, date, time: '10:00', from, to });
+const leg = (id: string, from: string, to: string, date: string, air = 'LO') => ({
+  id,
+  no: '',
+  air,
+  date,
+  time: '10:00',
+  from,
+  to,
+});
 
 test('packing: a tick shows the next item after a moment; own items, removal and starting over', async ({ start }) => {
   const app = await start({ now: NOW, hash: '#podroz/plan' });
@@ -35,7 +43,11 @@ test('packing: a tick shows the next item after a moment; own items, removal and
 });
 
 test('expenses: people, amounts with a comma, the settlement and an unknown rate', async ({ start }) => {
-  const app = await start({ now: NOW, hash: '#podroz/money', settings: { exp: { people: ['A', 'B', 'C'], items: [] } } });
+  const app = await start({
+    now: NOW,
+    hash: '#podroz/money',
+    settings: { exp: { people: ['A', 'B', 'C'], items: [] } },
+  });
   const slot = app.page.locator('[data-mod="expenses"]');
   await slot.locator('input[name=amt]').fill('0');
   await slot.getByRole('button', { name: 'Dodaj wydatek' }).click();
@@ -45,7 +57,10 @@ test('expenses: people, amounts with a comma, the settlement and an unknown rate
   await slot.locator('select[name=cur]').selectOption('PLN');
   await slot.getByRole('button', { name: 'Dodaj wydatek' }).click();
   await expect(slot.locator('.total')).toHaveText('100,00 PLN');
-  await expect(slot.locator('.card', { hasText: 'Rozliczenie' }).locator('.lrow')).toHaveText(['B → A33,33 PLN', 'C → A33,33 PLN']);
+  await expect(slot.locator('.card', { hasText: 'Rozliczenie' }).locator('.lrow')).toHaveText([
+    'B → A33,33 PLN',
+    'C → A33,33 PLN',
+  ]);
   await slot.locator('input[name=amt]').fill('12,5');
   await slot.locator('select[name=cur]').selectOption('USD');
   await slot.getByRole('button', { name: 'Dodaj wydatek' }).click();
@@ -70,21 +85,38 @@ test('the first expense without travellers asks who paid; a blank answer adds no
 });
 
 test('passenger rights list the journeys with their bands; no card in drive mode', async ({ start }) => {
-  const app = await start({ now: NOW, hash: '#podroz/plan', settings: { flights: [leg('a', 'WAW', 'BKK', '2027-01-10'), leg('b', 'BKK', 'WAW', '2027-01-20', 'TK')] } });
+  const app = await start({
+    now: NOW,
+    hash: '#podroz/plan',
+    settings: { flights: [leg('a', 'WAW', 'BKK', '2027-01-10'), leg('b', 'BKK', 'WAW', '2027-01-20', 'TK')] },
+  });
   const card = app.page.locator('[data-mod="eu261"]');
   await expect(card.locator('.lrow .t')).toHaveText(['WAW → BKK · 8089 km']);
   await expect(card.locator('.badge')).toHaveText(['do 600 €']);
   await card.getByRole('button', { name: 'Co robić?' }).click();
-  await expect(app.page.locator('.page .advice')).toContainText('Rozporządzenie (WE) nr 261/2004. Informacja ogólna, nie porada prawna.');
+  await expect(app.page.locator('.page .advice')).toContainText(
+    'Rozporządzenie (WE) nr 261/2004. Informacja ogólna, nie porada prawna.',
+  );
 
-  const en = await start({ now: NOW, locale: 'en-GB', hash: '#podroz/plan', settings: { flights: [leg('a', 'WAW', 'BKK', '2027-01-10')] } });
+  const en = await start({
+    now: NOW,
+    locale: 'en-GB',
+    hash: '#podroz/plan',
+    settings: { flights: [leg('a', 'WAW', 'BKK', '2027-01-10')] },
+  });
   await expect(en.page.locator('[data-mod="eu261"] .lrow .t')).toHaveText(['WAW → BKK · 8,089 km']);
   await expect(en.page.locator('[data-mod="eu261"] .badge')).toHaveText(['up to €600']);
-  const drive = await start({ now: NOW, hash: '#podroz/plan', settings: { mode: 'drive', flights: [leg('a', 'WAW', 'BKK', '2027-01-10')] } });
+  const drive = await start({
+    now: NOW,
+    hash: '#podroz/plan',
+    settings: { mode: 'drive', flights: [leg('a', 'WAW', 'BKK', '2027-01-10')] },
+  });
   await expect(drive.page.locator('[data-mod="eu261"]')).toHaveCount(0);
 });
 
-test('notices: a compulsory update without close, only https links, titles as text, dismissal kept', async ({ start }) => {
+test('notices: a compulsory update without close, only https links, titles as text, dismissal kept', async ({
+  start,
+}) => {
   const feed = {
     latest: { version: '0.13', min: '0.12.2', url: 'https://zephanor.app/pobierz' },
     items: [

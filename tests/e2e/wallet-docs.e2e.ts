@@ -9,11 +9,16 @@ async function openRow(app: App, name: string): Promise<void> {
   await expect(pageTitle(app)).toHaveText(name);
 }
 
-test('a sideways 4000×3000 camera photo is stored as an upright 1800×2400 JPEG, default-named by category and date', async ({ start }) => {
+test('a sideways 4000×3000 camera photo is stored as an upright 1800×2400 JPEG, default-named by category and date', async ({
+  start,
+}) => {
   const app = await start({ now: NOW, hash: '#podroz/docs' });
   const { page } = app;
   await firstPin(app, 'ins');
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Zrób zdjęcie' }).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Zrób zdjęcie' }).click(),
+  ]);
   expect(await chooser.element().getAttribute('accept')).toBe('image/*');
   expect(await chooser.element().getAttribute('capture')).toBe('environment');
   await chooser.setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: fixture(PHOTO) });
@@ -34,12 +39,31 @@ test('a sideways 4000×3000 camera photo is stored as an upright 1800×2400 JPEG
   await expect(img).toHaveAttribute('alt', 'Ubezpieczenie 5.01.2027');
   // Decrypted bytes are reachable only while the page is open.
   const src = (await img.getAttribute('src'))!;
-  expect(await page.evaluate((u) => fetch(u).then((r) => r.blob()).then((b) => b.type), src)).toBe('image/jpeg');
+  expect(
+    await page.evaluate(
+      (u) =>
+        fetch(u)
+          .then((r) => r.blob())
+          .then((b) => b.type),
+      src,
+    ),
+  ).toBe('image/jpeg');
   await page.locator('.page .pback').last().click();
-  expect(await page.evaluate((u) => fetch(u).then(() => 'read', () => 'gone'), src)).toBe('gone');
+  expect(
+    await page.evaluate(
+      (u) =>
+        fetch(u).then(
+          () => 'read',
+          () => 'gone',
+        ),
+      src,
+    ),
+  ).toBe('gone');
 });
 
-test('a small PNG stays PNG; a transparent one becomes a JPEG on white; names come from the prompt', async ({ start }) => {
+test('a small PNG stays PNG; a transparent one becomes a JPEG on white; names come from the prompt', async ({
+  start,
+}) => {
   const app = await start({ now: NOW, hash: '#podroz/docs' });
   const { page } = app;
   await firstPin(app, 'other');
@@ -52,7 +76,7 @@ test('a small PNG stays PNG; a transparent one becomes a JPEG on white; names co
     c.height = 400;
     const g = c.getContext('2d')!;
     const img = g.createImageData(600, 200);
-    for (let i = 0; i < img.data.length; i++) img.data[i] = (i % 4 === 3) ? 255 : (Math.random() * 256) | 0;
+    for (let i = 0; i < img.data.length; i++) img.data[i] = i % 4 === 3 ? 255 : (Math.random() * 256) | 0;
     g.putImageData(img, 0, 200);
     const b = await new Promise<Blob>((ok) => c.toBlob((x) => ok(x!), 'image/png'));
     return Array.from(new Uint8Array(await b.arrayBuffer()));
@@ -61,7 +85,10 @@ test('a small PNG stays PNG; a transparent one becomes a JPEG on white; names co
   await addFile(app, { name: 'skan.png', mimeType: 'image/png', buffer: Buffer.from(png) });
   await expect(page.locator('.page .lrow')).toHaveCount(2);
   const items = (await walletField(app)).items;
-  expect(items.map((d) => [d.name, d.type])).toEqual([['karta.v2', 'image/png'], ['Skan przezroczysty', 'image/jpeg']]);
+  expect(items.map((d) => [d.name, d.type])).toEqual([
+    ['karta.v2', 'image/png'],
+    ['Skan przezroczysty', 'image/jpeg'],
+  ]);
   expect(items[0]!.size).toBe(fixture('wallet/small.png').length);
   expect(items[1]!.size).toBeLessThan(png.length);
 
@@ -81,7 +108,11 @@ test('a small PNG stays PNG; a transparent one becomes a JPEG on white; names co
   // A cancelled prompt takes the default name.
   await page.locator('.page .pback').last().click();
   await page.evaluate(() => (window.prompt = () => null));
-  await addFile(app, { name: 'bilet.powrotny.pdf', mimeType: 'application/pdf', buffer: fixture('wallet/pages30.pdf') });
+  await addFile(app, {
+    name: 'bilet.powrotny.pdf',
+    mimeType: 'application/pdf',
+    buffer: fixture('wallet/pages30.pdf'),
+  });
   await expect(page.locator('.page .lrow .t').last()).toHaveText('bilet.powrotny');
 });
 
@@ -105,7 +136,11 @@ test('a 30-page PDF shows its first 20 pages; a broken one says so', async ({ st
   const { page } = app;
   await firstPin(app, 'pass');
   await addFile(app, { name: 'karty.pdf', mimeType: 'application/pdf', buffer: fixture('wallet/pages30.pdf') });
-  await addFile(app, { name: 'zepsuty.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\nnot really a pdf') });
+  await addFile(app, {
+    name: 'zepsuty.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\nnot really a pdf'),
+  });
   await expect(page.locator('.page .lrow')).toHaveCount(2);
   await openRow(app, 'karty');
   const pages = page.locator('.page .docpage');

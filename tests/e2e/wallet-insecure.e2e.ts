@@ -8,8 +8,16 @@ import { tile, toastText } from './wallet-kit';
 
 const DIST = join(import.meta.dirname, '..', '..', 'dist');
 const TYPES: Record<string, string> = {
-  '.html': 'text/html', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.woff2': 'font/woff2', '.webmanifest': 'application/manifest+json',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** The built app from a server of this file's own, reached as http://app.test:<port>/. */
@@ -35,7 +43,10 @@ const test = base.extend<object, { insecureOrigin: string }>({
   ],
   launchOptions: [
     async ({ launchOptions }, use) => {
-      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--host-resolver-rules=MAP app.test 127.0.0.1'] });
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), '--host-resolver-rules=MAP app.test 127.0.0.1'],
+      });
     },
     { scope: 'worker' },
   ],
@@ -45,7 +56,11 @@ const test = base.extend<object, { insecureOrigin: string }>({
 test('outside a secure context a tile tap shows only the https message', async ({ start }) => {
   const app = await start({ hash: '#podroz/docs' });
   const { page } = app;
-  expect(await page.evaluate(() => [location.hostname, isSecureContext, !!globalThis.crypto?.subtle])).toEqual(['app.test', false, false]);
+  expect(await page.evaluate(() => [location.hostname, isSecureContext, !!globalThis.crypto?.subtle])).toEqual([
+    'app.test',
+    false,
+    false,
+  ]);
   await tile(app, 'id').click();
   await expect(toastText(app)).toHaveText('Szyfrowanie wymaga bezpiecznego połączenia (https) albo aplikacji.');
   await expect(page.locator('.page')).toHaveCount(0);

@@ -29,7 +29,9 @@ export interface PickedFile {
 
 /** Adds through the category page's gallery button (or the camera button). */
 export async function addFile(app: App, file: PickedFile, camera = false): Promise<void> {
-  const button = camera ? app.page.getByRole('button', { name: 'Zrób zdjęcie' }) : app.page.getByRole('button', { name: 'Dodaj plik lub zdjęcie z galerii' });
+  const button = camera
+    ? app.page.getByRole('button', { name: 'Zrób zdjęcie' })
+    : app.page.getByRole('button', { name: 'Dodaj plik lub zdjęcie z galerii' });
   const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), button.click()]);
   await chooser.setFiles(file);
 }
@@ -37,7 +39,9 @@ export async function addFile(app: App, file: PickedFile, camera = false): Promi
 export type StoredDoc = WalletDoc;
 
 /** The wallet field once the pending save is made. */
-export async function walletField(app: App): Promise<{ items: StoredDoc[]; salt?: string; check?: { iv: string; data: string } }> {
+export async function walletField(
+  app: App,
+): Promise<{ items: StoredDoc[]; salt?: string; check?: { iv: string; data: string } }> {
   const s = (await app.saved()) as { docs?: never } | null;
   return s?.docs ?? { items: [] };
 }
@@ -57,7 +61,11 @@ export async function contentStore(app: App): Promise<Record<string, unknown>> {
           const vals = store.getAll();
           tx.oncomplete = () => {
             const plain = (v: unknown): unknown =>
-              v instanceof Uint8Array ? Array.from(v) : v && typeof v === 'object' ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)])) : v;
+              v instanceof Uint8Array
+                ? Array.from(v)
+                : v && typeof v === 'object'
+                  ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)]))
+                  : v;
             const out: Record<string, unknown> = {};
             keys.result.forEach((k, i) => (out[String(k)] = plain(vals.result[i])));
             req.result.close();

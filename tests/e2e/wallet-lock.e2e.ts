@@ -66,7 +66,10 @@ test('a lock while the picker had the screen: adding fails and stores nothing', 
   const app = await startWithClock(start);
   const { page } = app;
   await firstPin(app, 'ins');
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Zrób zdjęcie' }).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Zrób zdjęcie' }).click(),
+  ]);
   await visibility(page, 'hidden');
   await page.clock.runFor(5 * MIN);
   await visibility(page, 'visible');
@@ -81,7 +84,9 @@ test('a lock while the picker had the screen: adding fails and stores nothing', 
   await expect(page.locator('.page h3')).toHaveText('Wpisz PIN');
 });
 
-test('unlocked, a tap on a document opens it; after the lock the same tap asks for the PIN first', async ({ start }) => {
+test('unlocked, a tap on a document opens it; after the lock the same tap asks for the PIN first', async ({
+  start,
+}) => {
   const app = await startWithClock(start);
   const { page } = app;
   await firstPin(app, 'other');

@@ -25,7 +25,14 @@ interface LoadedFont {
 
 export async function readPdf(path: string): Promise<PdfSummary> {
   const data = new Uint8Array(readFileSync(path));
-  const doc = await getDocument({ data, isEvalSupported: false, disableFontFace: true, useSystemFonts: false, verbosity: 0, fontExtraProperties: true }).promise;
+  const doc = await getDocument({
+    data,
+    isEvalSupported: false,
+    disableFontFace: true,
+    useSystemFonts: false,
+    verbosity: 0,
+    fontExtraProperties: true,
+  }).promise;
   const fonts = new Map<string, PdfFont>();
   let text = '';
   for (let i = 1; i <= doc.numPages; i++) {

@@ -83,7 +83,8 @@ export const KRAJE_EN: Record<string, string> = {
   Dominikana: 'Dominican Republic',
   Meksyk: 'Mexico',
   Kuba: 'Cuba',
-  Jamajka: 'Jamaica',};
+  Jamajka: 'Jamaica',
+};
 
 declare global {
   var LOTNISKA_EN: Record<string, AirportEn> | undefined;

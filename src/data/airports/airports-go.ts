@@ -12,7 +12,8 @@ export const STEPS: AirportSteps = { ...WEST, ...SOUTH, ...NORTH, ...FAR };
 export const STEPS_EN: AirportSteps = { ...WEST_EN, ...SOUTH_EN, ...NORTH_EN, ...FAR_EN };
 
 // Own keys only: a code is never read off the object's prototype.
-const steps = (table: AirportSteps, code: string): string[] => (Object.hasOwn(table, code) ? table[code] : undefined) ?? [];
+const steps = (table: AirportSteps, code: string): string[] =>
+  (Object.hasOwn(table, code) ? table[code] : undefined) ?? [];
 
 for (const row of LOTNISKA) row.go = steps(STEPS, row.c);
 for (const [code, entry] of Object.entries(LOTNISKA_EN)) entry[2] = steps(STEPS_EN, code);

@@ -4,22 +4,48 @@ import { PLANE } from '../plane-screen';
 export const SHY = '\u00AD';
 
 export const LABELS_PL: Record<number, string> = {
-  2: 'Latawiec', 4: 'Szybowiec', 8: 'Awionetka', 16: 'Śmigłowiec', 32: `Turbo${SHY}śmigłowy`, 64: 'Odrzutowiec',
-  128: 'Biznesjet', 256: `Wąsko${SHY}kadłubowy`, 512: `Szeroko${SHY}kadłubowy`, 1024: 'Jumbo', 2048: `Ponad${SHY}dźwiękowy`,
+  2: 'Latawiec',
+  4: 'Szybowiec',
+  8: 'Awionetka',
+  16: 'Śmigłowiec',
+  32: `Turbo${SHY}śmigłowy`,
+  64: 'Odrzutowiec',
+  128: 'Biznesjet',
+  256: `Wąsko${SHY}kadłubowy`,
+  512: `Szeroko${SHY}kadłubowy`,
+  1024: 'Jumbo',
+  2048: `Ponad${SHY}dźwiękowy`,
 };
 export const LABELS_EN: Record<number, string> = {
-  2: 'Kite', 4: 'Glider', 8: 'Light plane', 16: `Heli${SHY}copter`, 32: `Turbo${SHY}prop`, 64: 'Jet',
-  128: 'Business jet', 256: `Narrow${SHY}body`, 512: `Wide${SHY}body`, 1024: 'Jumbo', 2048: `Super${SHY}sonic`,
+  2: 'Kite',
+  4: 'Glider',
+  8: 'Light plane',
+  16: `Heli${SHY}copter`,
+  32: `Turbo${SHY}prop`,
+  64: 'Jet',
+  128: 'Business jet',
+  256: `Narrow${SHY}body`,
+  512: `Wide${SHY}body`,
+  1024: 'Jumbo',
+  2048: `Super${SHY}sonic`,
 };
 export const ROCKET = { pl: 'Rakieta', en: 'Rocket' };
 
 export const COLORS: Record<number, [bg: string, fg: string]> = {
-  2: ['#eaf5fd', '#123150'], 4: ['#d5ebfb', '#123150'], 8: ['#b3dcf8', '#0f2a44'], 16: ['#8ccaf3', '#0f2a44'],
-  32: ['#5fb2ec', '#ffffff'], 64: ['#3a95e0', '#ffffff'], 128: ['#1f78d6', '#ffffff'], 256: ['#1a5fba', '#ffffff'],
-  512: ['#174a99', '#ffffff'], 1024: ['#123a78', '#ffe2a0'],
+  2: ['#eaf5fd', '#123150'],
+  4: ['#d5ebfb', '#123150'],
+  8: ['#b3dcf8', '#0f2a44'],
+  16: ['#8ccaf3', '#0f2a44'],
+  32: ['#5fb2ec', '#ffffff'],
+  64: ['#3a95e0', '#ffffff'],
+  128: ['#1f78d6', '#ffffff'],
+  256: ['#1a5fba', '#ffffff'],
+  512: ['#174a99', '#ffffff'],
+  1024: ['#123a78', '#ffe2a0'],
 };
 
-const fuselage = (w: number, y0 = 8, y1 = 92) => `<rect x="${50 - w / 2}" y="${y0}" width="${w}" height="${y1 - y0}" rx="${w / 2}"/>`;
+const fuselage = (w: number, y0 = 8, y1 = 92) =>
+  `<rect x="${50 - w / 2}" y="${y0}" width="${w}" height="${y1 - y0}" rx="${w / 2}"/>`;
 
 const JUMBO = [
   '<path d="M50 3c4.5 0 7 5 7 11v21l37 22v8L57 53v23l11 9v7l-18-4-18 4v-7l11-9V53L6 65v-8l37-22V14c0-6 2.5-11 7-11z"/>',
@@ -55,7 +81,18 @@ export function skySvg(night: boolean): string {
   const cloud = (x: number, y: number, s: number, op: number) =>
     `<g transform="translate(${x} ${y}) scale(${s})" fill="#fff" opacity="${op.toFixed(3)}"><ellipse cx="0" cy="0" rx="34" ry="16"/><ellipse cx="-22" cy="6" rx="22" ry="12"/><ellipse cx="24" cy="6" rx="24" ry="12"/><ellipse cx="4" cy="-12" rx="20" ry="14"/></g>`;
   const stars = night
-    ? [[40, 30], [150, 60], [260, 24], [370, 80], [90, 160], [220, 190], [350, 230], [30, 300], [190, 360], [300, 300]]
+    ? [
+        [40, 30],
+        [150, 60],
+        [260, 24],
+        [370, 80],
+        [90, 160],
+        [220, 190],
+        [350, 230],
+        [30, 300],
+        [190, 360],
+        [300, 300],
+      ]
         .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${i % 3 ? 1.2 : 1.8}" fill="#fff" opacity=".35"/>`)
         .join('')
     : '';
@@ -63,7 +100,10 @@ export function skySvg(night: boolean): string {
     `<svg viewBox="0 0 400 400" preserveAspectRatio="xMidYMid slice" aria-hidden="true" focusable="false">` +
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${g[0]}"/><stop offset=".6" stop-color="${g[1]}"/><stop offset="1" stop-color="${g[2]}"/></linearGradient></defs>` +
     `<rect width="400" height="400" fill="url(#${id})"/>${stars}` +
-    cloud(70, 70, 1, o) + cloud(320, 130, 0.8, 0.8 * o) + cloud(120, 250, 1.3, 0.7 * o) + cloud(330, 340, 1.1, 0.8 * o) +
+    cloud(70, 70, 1, o) +
+    cloud(320, 130, 0.8, 0.8 * o) +
+    cloud(120, 250, 1.3, 0.7 * o) +
+    cloud(330, 340, 1.1, 0.8 * o) +
     `<path d="M-10 330Q160 315 410 120" fill="none" stroke="#fff" stroke-width="3" opacity="${night ? 0.06 : 0.28}"/></svg>`
   );
 }

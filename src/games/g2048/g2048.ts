@@ -1,5 +1,17 @@
 // 2048, a stand-alone game: defines the page-wide Gra2048 once, keeps its whole game in api.state.
-import { addStyle, definePageGame, el, guarded, heightAtHand, heightBeside, pagePicker, playSfx, typingTarget, type GameApi, type StandaloneGame } from '../api';
+import {
+  addStyle,
+  definePageGame,
+  el,
+  guarded,
+  heightAtHand,
+  heightBeside,
+  pagePicker,
+  playSfx,
+  typingTarget,
+  type GameApi,
+  type StandaloneGame,
+} from '../api';
 import { COLORS, LABELS_EN, LABELS_PL, ROCKET, SHY, iconOf, skySvg } from './art-screen';
 import { CSS } from './style-screen';
 import { PLANE } from '../plane-screen';
@@ -22,8 +34,10 @@ interface Tile {
 const SWIPE_NOW = 36;
 const SWIPE_END = 20;
 
-const ICON_NEW = '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M20 11a8 8 0 1 0-2.3 5.7"/><path d="M20 4v7h-7"/></svg>';
-const ICON_UNDO = '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M9 14 4 9l5-5"/><path d="M4 9h10a6 6 0 0 1 0 12h-3"/></svg>';
+const ICON_NEW =
+  '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M20 11a8 8 0 1 0-2.3 5.7"/><path d="M20 4v7h-7"/></svg>';
+const ICON_UNDO =
+  '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M9 14 4 9l5-5"/><path d="M4 9h10a6 6 0 0 1 0 12h-3"/></svg>';
 
 export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
   let api: GameApi = {};
@@ -135,7 +149,9 @@ export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
     if (!geo || !root?.isConnected) return;
     const names = list.map((t) => t.el.querySelector<HTMLElement>('.g48-tn')!);
     for (const n of names) n.style.fontSize = '';
-    const over = names.map((n) => (n.clientWidth > 0 && n.scrollWidth > n.clientWidth + 0.5 ? n.clientWidth / n.scrollWidth : 1));
+    const over = names.map((n) =>
+      n.clientWidth > 0 && n.scrollWidth > n.clientWidth + 0.5 ? n.clientWidth / n.scrollWidth : 1,
+    );
     const base = Math.max(8, geo.tile * 0.12);
     names.forEach((n, i) => {
       if (over[i]! < 1) n.style.fontSize = `${Math.max(6, Math.floor(base * over[i]! * 10) / 10)}px`;
@@ -203,12 +219,23 @@ export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
     if (kind === 'win') {
       const pic = el('div', 'g48-lpic');
       pic.innerHTML = `<svg viewBox="0 0 100 100" aria-hidden="true"><path fill="currentColor" d="${PLANE}" transform="rotate(45 50 50)"/></svg>`;
-      panel.append(pic, el('h3', '', T('Ponaddźwiękowy!', 'Supersonic!')), el('p', '', `${T('Osiągnięto 2048 — wynik ', 'You reached 2048 — score ')}${st.score}.`));
+      panel.append(
+        pic,
+        el('h3', '', T('Ponaddźwiękowy!', 'Supersonic!')),
+        el('p', '', `${T('Osiągnięto 2048 — wynik ', 'You reached 2048 — score ')}${st.score}.`),
+      );
       btn(T('Leć dalej', 'Keep flying'), true, keepFlying);
       btn(T('Nowa gra', 'New game'), false, () => startNew());
     } else {
       const top = maxTile(grid());
-      panel.append(el('h3', '', T('Koniec paliwa', 'Out of fuel')), el('p', '', `${T('Brak ruchów. Wynik: ', 'No moves left. Score: ')}${st.score}${T(' · flota: ', ' · fleet: ')}${tileName(top, true)}`));
+      panel.append(
+        el('h3', '', T('Koniec paliwa', 'Out of fuel')),
+        el(
+          'p',
+          '',
+          `${T('Brak ruchów. Wynik: ', 'No moves left. Score: ')}${st.score}${T(' · flota: ', ' · fleet: ')}${tileName(top, true)}`,
+        ),
+      );
       btn(T('Nowa gra', 'New game'), true, () => startNew());
       btn(T('Cofnij', 'Undo'), false, () => doUndo());
     }
@@ -356,7 +383,8 @@ export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
   function onKey(e: KeyboardEvent): void {
     const dir = KEYS[e.key];
     if (dir === undefined || !shown || !root?.isConnected) return;
-    if (root.closest('[hidden]') || root.style.display === 'none' || root.parentElement?.style.display === 'none') return;
+    if (root.closest('[hidden]') || root.style.display === 'none' || root.parentElement?.style.display === 'none')
+      return;
     if (typingTarget(document.activeElement)) return;
     e.preventDefault();
     go(dir);

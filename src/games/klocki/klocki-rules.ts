@@ -74,7 +74,8 @@ export const POINTS = [0, 100, 300, 500, 800];
 export const stepMs = (level: number): number => Math.max(80, 800 - (level - 1) * 70);
 
 /** What the player should hear or the screen should react to. */
-export type Ev = { t: 'move' } | { t: 'rotate' } | { t: 'land' } | { t: 'line'; n: number; rows: number[] } | { t: 'over' };
+export type Ev =
+  { t: 'move' } | { t: 'rotate' } | { t: 'land' } | { t: 'line'; n: number; rows: number[] } | { t: 'over' };
 
 export interface Game {
   board: Cell[][];
@@ -107,8 +108,18 @@ export function deal(g: Game): Kind {
 
 export function newGame(rand: () => number = Math.random): Game {
   const g: Game = {
-    board: emptyBoard(), piece: null, next: 'I', bag: [], score: 0, lines: 0, level: 1,
-    running: false, over: false, started: false, acc: 0, rand,
+    board: emptyBoard(),
+    piece: null,
+    next: 'I',
+    bag: [],
+    score: 0,
+    lines: 0,
+    level: 1,
+    running: false,
+    over: false,
+    started: false,
+    acc: 0,
+    rand,
   };
   reset(g);
   return g;

@@ -4,8 +4,20 @@ import { sfx } from '../../core/sound';
 import { S, save } from '../../core/store';
 import { html, put } from '../../core/ui';
 import {
-  COLOR, COLS, ROWS, advance, ghostY, hardDrop, newGame, shape, shift, softDrop, start, turn,
-  type Ev, type Kind,
+  COLOR,
+  COLS,
+  ROWS,
+  advance,
+  ghostY,
+  hardDrop,
+  newGame,
+  shape,
+  shift,
+  softDrop,
+  start,
+  turn,
+  type Ev,
+  type Kind,
 } from './klocki-rules';
 import { navH, type GameHandle } from '../api';
 
@@ -154,7 +166,11 @@ export function makeKlocki(box: HTMLElement, opts: KlockiOptions = {}): GameHand
   /** The three lines over a board that is not running; the wording follows the score. */
   function overlayLines(): [string, string, string] {
     return g.over
-      ? [T('Luk bagażowy pełny', 'The hold is full'), T('Wynik: ', 'Score: ') + g.score, T('Stuknij, aby zagrać jeszcze raz', 'Tap to play again')]
+      ? [
+          T('Luk bagażowy pełny', 'The hold is full'),
+          T('Wynik: ', 'Score: ') + g.score,
+          T('Stuknij, aby zagrać jeszcze raz', 'Tap to play again'),
+        ]
       : g.score > 0
         ? [T('Pauza', 'Paused'), T('Stuknij planszę', 'Tap the board'), T('aby grać dalej', 'to continue')]
         : [T('Spakuj luk', 'Pack the hold'), T('Stuknij planszę', 'Tap the board'), T('aby zacząć', 'to start')];
@@ -311,7 +327,10 @@ export function makeKlocki(box: HTMLElement, opts: KlockiOptions = {}): GameHand
   function fit(): void {
     if (!box.isConnected) return;
     const top = Math.max(0, board.getBoundingClientRect().top);
-    const h = Math.max(240, Math.min(640, innerHeight - top - navH() - pad.offsetHeight - 40, ((box.clientWidth || 340) - 8) * 2));
+    const h = Math.max(
+      240,
+      Math.min(640, innerHeight - top - navH() - pad.offsetHeight - 40, ((box.clientWidth || 340) - 8) * 2),
+    );
     board.style.height = `${h}px`;
     board.style.width = `${h / 2}px`;
     matchPixels(board, h / 2, h);
@@ -377,7 +396,13 @@ export function makeKlocki(box: HTMLElement, opts: KlockiOptions = {}): GameHand
     press = null;
   });
 
-  const KEYS: Record<string, string> = { ArrowLeft: 'left', ArrowRight: 'right', ArrowDown: 'down', ArrowUp: 'turn', ' ': 'drop' };
+  const KEYS: Record<string, string> = {
+    ArrowLeft: 'left',
+    ArrowRight: 'right',
+    ArrowDown: 'down',
+    ArrowUp: 'turn',
+    ' ': 'drop',
+  };
   document.addEventListener('keydown', (e) => {
     const k = KEYS[e.key];
     if (!k || !shown() || typing()) return;

@@ -12,7 +12,9 @@ export function tableSvg(): string {
     const y = 250 + 330 * t * t + 30 * t;
     const h = 8 + 26 * t;
     const w = 1.6 + 5 * t;
-    dashes.push(`<rect x="${(200 - w / 2).toFixed(1)}" y="${y.toFixed(1)}" width="${w.toFixed(1)}" height="${h.toFixed(1)}" fill="#fff" opacity=".55"/>`);
+    dashes.push(
+      `<rect x="${(200 - w / 2).toFixed(1)}" y="${y.toFixed(1)}" width="${w.toFixed(1)}" height="${h.toFixed(1)}" fill="#fff" opacity=".55"/>`,
+    );
   }
   const lights: string[] = [];
   for (let i = 0; i < 12; i++) {
@@ -20,7 +22,9 @@ export function tableSvg(): string {
     const y = 236 + 350 * t * t + 10 * t;
     const half = 14 + 156 * ((y - 230) / 370);
     const r = 1.2 + 3 * t;
-    lights.push(`<circle cx="${(200 - half - 6).toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}"/><circle cx="${(200 + half + 6).toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}"/>`);
+    lights.push(
+      `<circle cx="${(200 - half - 6).toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}"/><circle cx="${(200 + half + 6).toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(1)}"/>`,
+    );
   }
   const bars = Array.from({ length: 6 }, (_, i) => {
     const x = 52 + i * 54;
@@ -35,7 +39,9 @@ export function tableSvg(): string {
     '<g fill="#fff" opacity=".05"><ellipse cx="80" cy="90" rx="60" ry="12"/><ellipse cx="320" cy="150" rx="70" ry="10"/><ellipse cx="210" cy="60" rx="40" ry="8"/></g>' +
     '<path d="M186 230h28l170 370H16z" fill="url(#pjRw)"/>' +
     '<path d="M186 230 16 600M214 230l170 370" stroke="#fff" stroke-opacity=".16" stroke-width="2"/>' +
-    dashes.join('') + `<g fill="#ffbf5a" opacity=".45">${lights.join('')}</g>` + bars +
+    dashes.join('') +
+    `<g fill="#ffbf5a" opacity=".45">${lights.join('')}</g>` +
+    bars +
     '</svg>'
   );
 }
@@ -80,7 +86,8 @@ export const ICONS = {
   undo: '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M9 14 4 9l5-5"/><path d="M4 9h10a6 6 0 0 1 0 12h-3"/></svg>',
   hint: '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M9 18h6M10 21h4"/><path d="M12 3a6 6 0 0 0-3.5 10.9c.6.5 1 1.2 1 2.1h5c0-.9.4-1.6 1-2.1A6 6 0 0 0 12 3z"/></svg>',
   auto: `<svg viewBox="0 0 100 100" aria-hidden="true"><path fill="currentColor" d="${PLANE}" transform="rotate(45 50 50)"/></svg>`,
-  recycle: '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M20 11a8 8 0 1 0-2.3 5.7"/><path d="M20 4v7h-7"/></svg>',
+  recycle:
+    '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true"><path d="M20 11a8 8 0 1 0-2.3 5.7"/><path d="M20 4v7h-7"/></svg>',
 };
 
 export const planeOutline = `<svg viewBox="0 0 100 100" aria-hidden="true"><path d="${PLANE}" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/></svg>`;

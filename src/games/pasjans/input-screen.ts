@@ -50,7 +50,8 @@ export function makeInput(tb: Table, view: View, play: Play) {
       });
     }
     e.preventDefault();
-    for (const id of tb.drag.ids) tb.cards[id]!.style.transform = `translate(${tb.pos[id]!.x + dx}px, ${tb.pos[id]!.y + dy}px)`;
+    for (const id of tb.drag.ids)
+      tb.cards[id]!.style.transform = `translate(${tb.pos[id]!.x + dx}px, ${tb.pos[id]!.y + dy}px)`;
   }
 
   function onUp(e: PointerEvent): void {
@@ -60,7 +61,9 @@ export function makeInput(tb: Table, view: View, play: Play) {
     if (d.moved) {
       for (const id of d.ids) tb.cards[id]!.classList.remove('pj-drag');
       const first = tb.pos[d.ids[0]!]!;
-      const target = tb.L ? dropTarget(tb.L, first.x + e.clientX - d.x, first.y + e.clientY - d.y, suitOf(d.ids[0]!)) : null;
+      const target = tb.L
+        ? dropTarget(tb.L, first.x + e.clientX - d.x, first.y + e.clientY - d.y, suitOf(d.ids[0]!))
+        : null;
       if (!target || !play.move(d.src, target)) {
         view.render();
         if (target) tb.say(MSG.refused());
@@ -90,9 +93,10 @@ export function makeInput(tb: Table, view: View, play: Play) {
       if (key === 's') return play.draw();
       if (tb.selection) {
         const ids = cardsOf(tb.g(), tb.selection) ?? [];
-        const dst: Dst = key[0] === 'f'
-          ? { k: 'f', i: ids.length === 1 ? suitOf(ids[0]!) : Number(key.slice(1)) }
-          : { k: 't', c: Number(key.slice(1)) };
+        const dst: Dst =
+          key[0] === 'f'
+            ? { k: 'f', i: ids.length === 1 ? suitOf(ids[0]!) : Number(key.slice(1)) }
+            : { k: 't', c: Number(key.slice(1)) };
         if (play.move(tb.selection, dst)) return;
         play.shake(pressed);
         tb.say(MSG.notHere());

@@ -4,7 +4,11 @@ import { pagePicker } from '../api';
 export const T = pagePicker();
 
 export const MSG = {
-  tapHelp: () => T('Dotknij kartę, potem cel. Dwa dotknięcia: na stos.', 'Tap a card, then its target. Double tap: to the foundation.'),
+  tapHelp: () =>
+    T(
+      'Dotknij kartę, potem cel. Dwa dotknięcia: na stos.',
+      'Tap a card, then its target. Double tap: to the foundation.',
+    ),
   resumed: () => T('Wznowiono partię.', 'Game resumed.'),
   solved: () => T('Partia ułożona. Zacznij nowy lot.', 'Solved. Start a new flight.'),
   empty: () => T('Talia jest pusta.', 'The stock is empty.'),
@@ -16,9 +20,11 @@ export const MSG = {
   hintTurn: () => T('Odwróć stos odrzuconych do talii.', 'Turn the waste pile back into the stock.'),
   hintFound: () => T('Podpowiedź: odłóż kartę na stos.', 'Hint: move the card to the foundation.'),
   hintCol: () => T('Podpowiedź: przenieś podświetloną kartę.', 'Hint: move the highlighted card.'),
-  noAuto: () => T('Auto działa, gdy wszystkie karty na stole są odkryte.', 'Auto works once all cards on the table are face up.'),
+  noAuto: () =>
+    T('Auto działa, gdy wszystkie karty na stole są odkryte.', 'Auto works once all cards on the table are face up.'),
   approach: () => T('Podejście do lądowania…', 'On final approach…'),
-  stuck: () => T('Nie da się dokończyć automatycznie — zagraj ręcznie.', 'Can’t finish automatically — play on by hand.'),
+  stuck: () =>
+    T('Nie da się dokończyć automatycznie — zagraj ręcznie.', 'Can’t finish automatically — play on by hand.'),
   notHere: () => T('Tu nie można odłożyć tej karty.', 'This card can’t go here.'),
   noMove: () => T('Ta karta nie ma teraz ruchu.', 'This card has no move right now.'),
   choose: () => T('Wybierz cel lub dotknij ponownie, by odłożyć.', 'Choose a target or tap again to place it.'),

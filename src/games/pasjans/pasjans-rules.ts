@@ -94,8 +94,18 @@ export function deal(draw: number, rnd: Rnd): PatienceDeal {
     tab.push(col);
   }
   return {
-    draw: draw === 3 ? 3 : 1, stock: ids.slice(k), waste: [], wv: 0, found: [[], [], [], []], tab,
-    moves: 0, time: 0, started: false, counted: false, won: false, hist: [],
+    draw: draw === 3 ? 3 : 1,
+    stock: ids.slice(k),
+    waste: [],
+    wv: 0,
+    found: [[], [], [], []],
+    tab,
+    moves: 0,
+    time: 0,
+    started: false,
+    counted: false,
+    won: false,
+    hist: [],
   };
 }
 
@@ -145,7 +155,11 @@ export function validSeq(ids: readonly number[] | null | undefined): boolean {
   return true;
 }
 
-export function canDrop(g: PatienceDeal, ids: readonly number[] | null | undefined, dst: Dst | null | undefined): boolean {
+export function canDrop(
+  g: PatienceDeal,
+  ids: readonly number[] | null | undefined,
+  dst: Dst | null | undefined,
+): boolean {
   if (!ids || !ids.length || !dst) return false;
   const first = ids[0]!;
   if (dst.k === 'f') {
@@ -201,15 +215,28 @@ export function pushSnap(g: PatienceDeal): void {
 
 const ids = (v: unknown): boolean => Array.isArray(v) && v.every((n) => typeof n === 'number' && Number.isInteger(n));
 const shapeOk = (stock: unknown, waste: unknown, found: unknown, tab: unknown): boolean =>
-  ids(stock) && ids(waste) && Array.isArray(found) && found.length === 4 && found.every(ids) &&
-  Array.isArray(tab) && tab.length === 7 && tab.every(ids);
+  ids(stock) &&
+  ids(waste) &&
+  Array.isArray(found) &&
+  found.length === 4 &&
+  found.every(ids) &&
+  Array.isArray(tab) &&
+  tab.length === 7 &&
+  tab.every(ids);
 
 /** Puts back the newest snapshot; false when there is none (an unreadable one is skipped). */
 export function popSnap(g: PatienceDeal): boolean {
   while (g.hist.length) {
     const text = g.hist.pop()!;
     try {
-      const [stock, waste, wv, found, tab, moves] = JSON.parse(text) as [number[], number[], number, number[][], number[][], number];
+      const [stock, waste, wv, found, tab, moves] = JSON.parse(text) as [
+        number[],
+        number[],
+        number,
+        number[][],
+        number[][],
+        number,
+      ];
       if (!shapeOk(stock, waste, found, tab)) continue;
       Object.assign(g, { stock, waste, wv: whole(wv), found, tab, moves: whole(moves) });
       return true;
@@ -330,7 +357,8 @@ export type Hint = { src: Src; dst: Dst; pri: number; draw?: false } | { draw: t
 export function findMoves(g: PatienceDeal): Hint[] {
   const out: { src: Src; dst: Dst; pri: number }[] = [];
   const w = cardsOf(g, { k: 'w' });
-  if (w && canDrop(g, w, { k: 'f', i: suitOf(w[0]!) })) out.push({ src: { k: 'w' }, dst: { k: 'f', i: suitOf(w[0]!) }, pri: 0 });
+  if (w && canDrop(g, w, { k: 'f', i: suitOf(w[0]!) }))
+    out.push({ src: { k: 'w' }, dst: { k: 'f', i: suitOf(w[0]!) }, pri: 0 });
   for (let c = 0; c < 7; c++) {
     const col = g.tab[c]!;
     if (!col.length) continue;
@@ -363,8 +391,13 @@ export function findMoves(g: PatienceDeal): Hint[] {
       }
     }
   }
-  if (w) for (let t = 0; t < 7; t++) if (canDrop(g, w, { k: 't', c: t })) out.push({ src: { k: 'w' }, dst: { k: 't', c: t }, pri: 2 });
-  const sorted: Hint[] = out.map((m, n) => ({ m, n })).sort((a, b) => a.m.pri - b.m.pri || a.n - b.n).map((x) => x.m);
+  if (w)
+    for (let t = 0; t < 7; t++)
+      if (canDrop(g, w, { k: 't', c: t })) out.push({ src: { k: 'w' }, dst: { k: 't', c: t }, pri: 2 });
+  const sorted: Hint[] = out
+    .map((m, n) => ({ m, n }))
+    .sort((a, b) => a.m.pri - b.m.pri || a.n - b.n)
+    .map((x) => x.m);
   if (g.stock.length || g.waste.length) sorted.push({ draw: true, pri: 9 });
   return sorted;
 }

@@ -3,7 +3,19 @@ import { el, guarded, playSfx } from '../api';
 import { planeOutline } from './art-screen';
 import { MSG, T } from './messages-screen';
 import {
-  autoPick, canAuto, cardsOf, deal, drawStep, fmtTime, idOf, nextHint, popSnap, settleWin, tryMove, type Dst, type Src,
+  autoPick,
+  canAuto,
+  cardsOf,
+  deal,
+  drawStep,
+  fmtTime,
+  idOf,
+  nextHint,
+  popSnap,
+  settleWin,
+  tryMove,
+  type Dst,
+  type Src,
 } from './pasjans-rules';
 import type { Table } from './table-screen';
 import type { View } from './view-screen';
@@ -196,8 +208,11 @@ export function makePlay(tb: Table, view: View) {
     if (!tb.board) return;
     const w = el('div', 'pj-win');
     w.append(el('b', '', T('Lądowanie zaliczone!', 'Landed!')));
-    w.append(el('div', '', `${T('Czas ', 'Time ')}${fmtTime(tb.g().time)}${T(' · ruchy: ', ' · moves: ')}${tb.g().moves}`));
-    if (tb.st.stats.best > 0) w.append(el('div', 'pj-dim', `${T('Rekord czasu: ', 'Best time: ')}${fmtTime(tb.st.stats.best)}`));
+    w.append(
+      el('div', '', `${T('Czas ', 'Time ')}${fmtTime(tb.g().time)}${T(' · ruchy: ', ' · moves: ')}${tb.g().moves}`),
+    );
+    if (tb.st.stats.best > 0)
+      w.append(el('div', 'pj-dim', `${T('Rekord czasu: ', 'Best time: ')}${fmtTime(tb.st.stats.best)}`));
     const b = el('button', 'pj-again', T('Nowy lot', 'New flight')) as HTMLButtonElement;
     b.type = 'button';
     b.addEventListener('click', () => newGame());
@@ -208,7 +223,12 @@ export function makePlay(tb: Table, view: View) {
 
   function celebrate(): void {
     const d = tb.g();
-    tb.say(T(`Lądowanie zaliczone! Czas ${fmtTime(d.time)}, ruchy: ${d.moves}.`, `Landed! Time ${fmtTime(d.time)}, moves: ${d.moves}.`));
+    tb.say(
+      T(
+        `Lądowanie zaliczone! Czas ${fmtTime(d.time)}, ruchy: ${d.moves}.`,
+        `Landed! Time ${fmtTime(d.time)}, moves: ${d.moves}.`,
+      ),
+    );
     guarded(() => tb.api.toast?.(T('Pasjans ułożony! ✈', 'Solitaire solved! ✈')), undefined);
     if (tb.board) {
       const p = el('div', 'pj-fly');
@@ -219,5 +239,19 @@ export function makePlay(tb: Table, view: View) {
     showWin();
   }
 
-  return { stopTimer, startTimer, clearHint, shake, move, newGame, draw, undo, hint, stopAuto, autoComplete, setDraw, showWin };
+  return {
+    stopTimer,
+    startTimer,
+    clearHint,
+    shake,
+    move,
+    newGame,
+    draw,
+    undo,
+    hint,
+    stopAuto,
+    autoComplete,
+    setDraw,
+    showWin,
+  };
 }

@@ -3,8 +3,17 @@ import { T } from '../../core/lang';
 import { S, save } from '../../core/store';
 import { navH } from '../api';
 import {
-  LV, cellSize, flagAction, hasBest, levelOf, newBoard, recordBest, stormsLeft, tap,
-  type Board, type Rnd,
+  LV,
+  cellSize,
+  flagAction,
+  hasBest,
+  levelOf,
+  newBoard,
+  recordBest,
+  stormsLeft,
+  tap,
+  type Board,
+  type Rnd,
 } from './saper-rules';
 import '../../styles/saper.css';
 
@@ -239,7 +248,8 @@ export function makeSaper(box: HTMLElement, rnd: Rnd = Math.random) {
     pressing = false;
     stopHold();
     if (held) return;
-    const under = typeof document.elementFromPoint === 'function' ? document.elementFromPoint(e.clientX, e.clientY) : null;
+    const under =
+      typeof document.elementFromPoint === 'function' ? document.elementFromPoint(e.clientX, e.clientY) : null;
     const i = cellIndex(under ?? e.target);
     if (i >= 0) action(i, flagMode);
   });

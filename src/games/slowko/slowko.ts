@@ -3,8 +3,24 @@ import { isFetchFailure, NOT_LOADED, part } from '../../core/lazy';
 import { S, save } from '../../core/store';
 import { ask, html, join, put } from '../../core/ui';
 import {
-  KEY_ROWS, LEN, LETTERS, TRIES, abandon, allowedSet, colour, endMessage, enter, keyColours, needsConfirm,
-  pickAnswer, readGame, readStats, statsLine, zeroStats, type SwGame, type SwStats,
+  KEY_ROWS,
+  LEN,
+  LETTERS,
+  TRIES,
+  abandon,
+  allowedSet,
+  colour,
+  endMessage,
+  enter,
+  keyColours,
+  needsConfirm,
+  pickAnswer,
+  readGame,
+  readStats,
+  statsLine,
+  zeroStats,
+  type SwGame,
+  type SwStats,
 } from './slowko-rules';
 import type { GameHandle } from '../api';
 
@@ -64,14 +80,20 @@ export function makeSlowko(box: HTMLElement, opts: SlowkoOptions = {}): GameHand
     box,
     html`<div class="sw-head"><div class="grow"><small class="sw-kicker">Tablica odlotów</small><b class="sw-title">Zgadnij słowo w 6 próbach</b><span class="sw-stats"></span></div><button type="button" class="btn sm line sw-new">Nowe</button></div>
     <div class="sw-grid" role="group" aria-label="Plansza">${join(
-      Array.from({ length: TRIES }, () => html`<div class="sw-row">${join(Array.from({ length: LEN }, () => html`<span class="sw-cell"></span>`))}</div>`),
+      Array.from(
+        { length: TRIES },
+        () =>
+          html`<div class="sw-row">${join(Array.from({ length: LEN }, () => html`<span class="sw-cell"></span>`))}</div>`,
+      ),
     )}</div>
     <p class="sw-msg" role="status" aria-live="polite">Ładowanie słów…</p>
     <div class="sw-kb">${join(
       KEY_ROWS.map(
         (row, i) =>
           html`<div class="sw-kr">${i === 3 ? html`<button type="button" class="sw-k wide" data-k="enter">Sprawdź</button>` : ''}${join(
-            [...row].map((ch) => html`<button type="button" class="sw-k" data-k="${ch}">${ch.toLocaleUpperCase('pl-PL')}</button>`),
+            [...row].map(
+              (ch) => html`<button type="button" class="sw-k" data-k="${ch}">${ch.toLocaleUpperCase('pl-PL')}</button>`,
+            ),
           )}${i === 3 ? html`<button type="button" class="sw-k wide" data-k="back" aria-label="Usuń literę" title="Usuń literę">⌫</button>` : ''}</div>`,
       ),
     )}</div>`,

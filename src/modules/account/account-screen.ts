@@ -43,7 +43,11 @@ function modRow(m: Module, tabs: Record<string, string>): Markup {
 }
 
 function screen(tabs: Record<string, string>): Markup {
-  const themes: [string, string][] = [['', T('jak w telefonie', 'system')], ['light', T('jasny', 'light')], ['dark', T('ciemny', 'dark')]];
+  const themes: [string, string][] = [
+    ['', T('jak w telefonie', 'system')],
+    ['light', T('jasny', 'light')],
+    ['dark', T('ciemny', 'dark')],
+  ];
   return html`<header class="hdr acct" role="banner">
       <h1 class="vh">${T('Konto', 'Account')}</h1>
       <span class="avatar" aria-hidden="true">${avatarLetter(S.name || '')}</span>
@@ -58,11 +62,16 @@ function screen(tabs: Record<string, string>): Markup {
       </div>
       <div class="card flush prefs"><div class="rows">
         <div class="lrow"><span class="grow"><span class="t">${T('Język', 'Language')}</span></span><span class="lang">${join(
-          (['pl', 'en'] as const).map((l) => html`<button type="button" data-lang="${l}" aria-pressed="${l === LANG ? 'true' : 'false'}">${l.toUpperCase()}</button>`),
+          (['pl', 'en'] as const).map(
+            (l) =>
+              html`<button type="button" data-lang="${l}" aria-pressed="${l === LANG ? 'true' : 'false'}">${l.toUpperCase()}</button>`,
+          ),
         )}</span></div>
         <label class="lrow"><span class="grow"><span class="t">${T('Kraj domowy', 'Home country')}</span><span class="s">${T('do gniazdek i waluty', 'for plugs and currency')}</span></span>
           <select name="home">${!S.home && html`<option value="" selected>${T('wybierz', 'choose')}</option>`}${join(
-            homeChoices().map((c) => html`<option value="${c.key}" ${c.key === S.home ? html`selected` : ''}>${c.name}</option>`),
+            homeChoices().map(
+              (c) => html`<option value="${c.key}" ${c.key === S.home ? html`selected` : ''}>${c.name}</option>`,
+            ),
           )}</select></label>
         <label class="lrow"><span class="grow"><span class="t">${T('Wygląd', 'Appearance')}</span></span>
           <select name="theme">${join(themes.map(([v, n]) => html`<option value="${v}" ${(S.theme || '') === v ? html`selected` : ''}>${n}</option>`))}</select></label>
@@ -71,7 +80,8 @@ function screen(tabs: Record<string, string>): Markup {
     </main>`;
 }
 
-const link = (href: string, text?: string) => html`<a href="${href}" target="_blank" rel="noopener">${text ?? href.replace(/^[a-z]+:(\/\/)?/, '')}</a>`;
+const link = (href: string, text?: string) =>
+  html`<a href="${href}" target="_blank" rel="noopener">${text ?? href.replace(/^[a-z]+:(\/\/)?/, '')}</a>`;
 
 function aboutBody(): Markup {
   const pl = LANG === 'pl';

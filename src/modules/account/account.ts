@@ -12,7 +12,10 @@ applyTheme();
 const START_MODE = S.mode;
 
 export const account: Module = {
-  id: 'account', tab: 'konto', order: 10, core: true,
+  id: 'account',
+  tab: 'konto',
+  order: 10,
+  core: true,
   name: () => T('Konto', 'Account'),
   render: lazyRender(
     () => account.name(),

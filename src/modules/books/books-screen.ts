@@ -5,8 +5,18 @@ import { T } from '../../core/lang';
 import { NO_STORE, S, save } from '../../core/store';
 import { ask, html, icon, join, pickFile, put, toast, type Markup } from '../../core/ui';
 import {
-  CATS, bookMeta, catalogCopy, downloaded, fetchBook, loadCatalog, picked, progress, rememberMeta, removeBook,
-  type BookMeta, type CatKey,
+  CATS,
+  bookMeta,
+  catalogCopy,
+  downloaded,
+  fetchBook,
+  loadCatalog,
+  picked,
+  progress,
+  rememberMeta,
+  removeBook,
+  type BookMeta,
+  type CatKey,
 } from './catalog-io';
 import { errText } from '../../core/values';
 import { coverOf, freeList } from './shelf-rules';
@@ -71,8 +81,8 @@ export async function renderBooks(el: HTMLElement): Promise<void> {
   const shelfBody = noStore
     ? html`<p class="note bad nostore">${NO_STORE()}</p>`
     : shelf.length
-    ? html`<div class="rows">${join(onShelf.map(shelfRow))}</div>${more > 0 && html`<button type="button" class="btn line big bmore" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button>`}`
-    : html`<div class="empty">${icon('book')}<p>${T('Półka jest pusta. Dodaj własny plik albo zaznacz książki poniżej.', 'Your shelf is empty. Add your own file or tick books below.')}</p></div>`;
+      ? html`<div class="rows">${join(onShelf.map(shelfRow))}</div>${more > 0 && html`<button type="button" class="btn line big bmore" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button>`}`
+      : html`<div class="empty">${icon('book')}<p>${T('Półka jest pusta. Dodaj własny plik albo zaznacz książki poniżej.', 'Your shelf is empty. Add your own file or tick books below.')}</p></div>`;
   // A redraw while the user types (a download ending) keeps the field's focus.
   const typing = document.activeElement?.classList.contains('bsearch') && el.contains(document.activeElement);
   const empty = catalog
@@ -92,8 +102,14 @@ export async function renderBooks(el: HTMLElement): Promise<void> {
       ${list.length ? html`<div class="rows">${join(list.map((b) => freeRow(b, ticks.has(b.s), stored.has(b.s))))}</div>` : html`<p class="muted small pad">${empty}</p>`}
       <p class="note">${
         S.mode === 'drive'
-          ? T('Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na drogę”. Wolne Lektury, licencja CC BY-SA 3.0.', 'Ticked books download with “Download everything for the road”. Wolne Lektury, CC BY-SA 3.0 licence.')
-          : T('Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na lot”. Wolne Lektury, licencja CC BY-SA 3.0.', 'Ticked books download with “Download everything for the flight”. Wolne Lektury, CC BY-SA 3.0 licence.')
+          ? T(
+              'Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na drogę”. Wolne Lektury, licencja CC BY-SA 3.0.',
+              'Ticked books download with “Download everything for the road”. Wolne Lektury, CC BY-SA 3.0 licence.',
+            )
+          : T(
+              'Zaznaczone pobiorą się przyciskiem „Pobierz wszystko na lot”. Wolne Lektury, licencja CC BY-SA 3.0.',
+              'Ticked books download with “Download everything for the flight”. Wolne Lektury, CC BY-SA 3.0 licence.',
+            )
       }</p>
     </div>`,
   );

@@ -38,7 +38,8 @@ setDefaults({
 
 /** Settings fields as lists and maps even when a stored record holds something else. */
 export const picked = (): string[] => (Array.isArray(S.picked) ? S.picked : (S.picked = []));
-export const progress = (): Record<string, number> => (S.progress && typeof S.progress === 'object' ? S.progress : (S.progress = {}));
+export const progress = (): Record<string, number> =>
+  S.progress && typeof S.progress === 'object' ? S.progress : (S.progress = {});
 export const metaMap = (): Record<string, BookMeta> => (S.meta && typeof S.meta === 'object' ? S.meta : (S.meta = {}));
 
 let catalog: CatalogEntry[] | null = null;

@@ -18,7 +18,10 @@ const notEpub = () => refuse('to nie jest EPUB', 'not an EPUB file');
 const noPackage = () => refuse('brak pliku opisu w EPUB', 'no package document in the EPUB');
 const damaged = (pl: string, en: string) => refuse(`plik jest uszkodzony (${pl})`, `the file is damaged (${en})`);
 const tooMuchText = () =>
-  refuse(`książka jest za duża (ponad ${TEXT_CAP >> 20} MB tekstu)`, `the book is too large (over ${TEXT_CAP >> 20} MB of text)`);
+  refuse(
+    `książka jest za duża (ponad ${TEXT_CAP >> 20} MB tekstu)`,
+    `the book is too large (over ${TEXT_CAP >> 20} MB of text)`,
+  );
 
 const squash = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
 const heading = (s: string) => s.toUpperCase().slice(0, 80);
@@ -38,10 +41,46 @@ const HTML_KINDS = new Map<string, Kind>();
 for (const n of ['script', 'style', 'nav', 'template', 'noscript', 'head', 'title']) HTML_KINDS.set(n, SKIP);
 for (const n of ['h1', 'h2', 'h3', 'h4', 'h5', 'h6']) HTML_KINDS.set(n, HEAD);
 for (const n of [
-  'address', 'article', 'aside', 'blockquote', 'body', 'caption', 'center', 'dd', 'details', 'dialog', 'dir', 'div',
-  'dl', 'dt', 'fieldset', 'figcaption', 'figure', 'footer', 'form', 'header', 'hgroup', 'hr', 'legend', 'li', 'main',
-  'menu', 'ol', 'p', 'section', 'summary', 'table', 'tbody', 'thead', 'tfoot', 'tr', 'ul', 'html', 'option',
-]) HTML_KINDS.set(n, BLOCK);
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'body',
+  'caption',
+  'center',
+  'dd',
+  'details',
+  'dialog',
+  'dir',
+  'div',
+  'dl',
+  'dt',
+  'fieldset',
+  'figcaption',
+  'figure',
+  'footer',
+  'form',
+  'header',
+  'hgroup',
+  'hr',
+  'legend',
+  'li',
+  'main',
+  'menu',
+  'ol',
+  'p',
+  'section',
+  'summary',
+  'table',
+  'tbody',
+  'thead',
+  'tfoot',
+  'tr',
+  'ul',
+  'html',
+  'option',
+])
+  HTML_KINDS.set(n, BLOCK);
 HTML_KINDS.set('br', BREAK);
 HTML_KINDS.set('td', CELL);
 HTML_KINDS.set('th', CELL);
@@ -296,7 +335,8 @@ function ncxPaths(files: Files, opf: Document, folder: string, hrefs: Map<string
   return out;
 }
 
-const MEDIA = /\.(jpe?g|png|gif|webp|svg|bmp|tiff?|ttf|otf|woff2?|eot|mp3|mp4|m4a|m4v|aac|ogg|oga|opus|wav|webm|avi|mov)$/i;
+const MEDIA =
+  /\.(jpe?g|png|gif|webp|svg|bmp|tiff?|ttf|otf|woff2?|eot|mp3|mp4|m4a|m4v|aac|ogg|oga|opus|wav|webm|avi|mov)$/i;
 
 type Unzip = typeof import('fflate').unzipSync;
 
@@ -347,7 +387,23 @@ export async function readEpub(bytes: Uint8Array): Promise<ReadBook> {
 const FB2_KINDS = new Map<string, Kind>();
 for (const n of ['binary', 'description', 'stylesheet']) FB2_KINDS.set(n, SKIP);
 FB2_KINDS.set('title', HEAD);
-for (const n of ['p', 'v', 'subtitle', 'text-author', 'date', 'section', 'body', 'epigraph', 'cite', 'poem', 'stanza', 'annotation', 'tr', 'table']) FB2_KINDS.set(n, BLOCK);
+for (const n of [
+  'p',
+  'v',
+  'subtitle',
+  'text-author',
+  'date',
+  'section',
+  'body',
+  'epigraph',
+  'cite',
+  'poem',
+  'stanza',
+  'annotation',
+  'tr',
+  'table',
+])
+  FB2_KINDS.set(n, BLOCK);
 FB2_KINDS.set('td', CELL);
 FB2_KINDS.set('th', CELL);
 

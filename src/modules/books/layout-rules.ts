@@ -26,7 +26,10 @@ export function blockKind(lines: readonly string[]): BlockKind {
 export function blocksOf(text: string): Block[] {
   const out: Block[] = [];
   for (const chunk of text.split(/\n\s*\n/)) {
-    const lines = chunk.split('\n').map((l) => l.trim()).filter(Boolean);
+    const lines = chunk
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
     if (lines.length) out.push({ kind: blockKind(lines), lines });
   }
   return out;

@@ -21,7 +21,8 @@ async function bytesOf(file: Blob): Promise<Uint8Array> {
 
 const refuse = (pl: string, en: string) => new FileRefusal(T(pl, en));
 const mb = (n: number) => n >> 20;
-const tooLarge = (cap: number) => refuse(`plik jest za duży (ponad ${mb(cap)} MB)`, `the file is too large (over ${mb(cap)} MB)`);
+const tooLarge = (cap: number) =>
+  refuse(`plik jest za duży (ponad ${mb(cap)} MB)`, `the file is too large (over ${mb(cap)} MB)`);
 
 /** Turns the file into a stored book; the record is kept only when the content is stored. */
 export async function storeOwn(file: File, now: number): Promise<BookMeta> {
@@ -70,7 +71,8 @@ async function put(key: string, value: unknown): Promise<void> {
   try {
     await DB.set(key, value);
   } catch (e) {
-    if ((e as { name?: string } | null)?.name === 'QuotaExceededError') throw refuse('za mało miejsca w telefonie', 'not enough space on the phone');
+    if ((e as { name?: string } | null)?.name === 'QuotaExceededError')
+      throw refuse('za mało miejsca w telefonie', 'not enough space on the phone');
     throw refuse('nie udało się zapisać książki w telefonie', 'could not save the book on the phone');
   }
 }

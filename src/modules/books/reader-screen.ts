@@ -3,7 +3,17 @@ import { T } from '../../core/lang';
 import { DB, S, save } from '../../core/store';
 import { html, icon, openPage, put, toast, type Page } from '../../core/ui';
 import { bookMeta, progress, type ReaderSettings } from './catalog-io';
-import { THEMES, WHOLE_MAX, layoutText, nextSize, nextTheme, nextZoom, pct, positionOf, scrollFor } from './layout-rules';
+import {
+  THEMES,
+  WHOLE_MAX,
+  layoutText,
+  nextSize,
+  nextTheme,
+  nextZoom,
+  pct,
+  positionOf,
+  scrollFor,
+} from './layout-rules';
 import { loadPdfRenderer, pdfOpenOptions } from '../../core/pdf';
 import { PartsView } from './reader-text-screen';
 import { PdfView } from './reader-pdf-screen';
@@ -61,7 +71,10 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
   const area = page.body;
   const bar = document.createElement('div');
   bar.className = 'rbar';
-  put(bar, html`<button type="button" data-r="smaller">A−</button><button type="button" data-r="bigger">A+</button><span class="rpct">0%</span><button type="button" data-r="up" aria-label="${T('Wyżej', 'Up')}">▲</button><button type="button" data-r="down" aria-label="${T('Niżej', 'Down')}">▼</button>`);
+  put(
+    bar,
+    html`<button type="button" data-r="smaller">A−</button><button type="button" data-r="bigger">A+</button><span class="rpct">0%</span><button type="button" data-r="up" aria-label="${T('Wyżej', 'Up')}">▲</button><button type="button" data-r="down" aria-label="${T('Niżej', 'Down')}">▼</button>`,
+  );
   page.el.appendChild(bar);
   const pctEl = bar.querySelector<HTMLElement>('.rpct')!;
 
@@ -163,7 +176,11 @@ export async function openReader(slug: string, onDone: () => void): Promise<void
     } catch (e) {
       if (!page.el.isConnected) return;
       const locked = (e as { name?: string } | null)?.name === 'PasswordException';
-      return fail(locked ? T('PDF jest zabezpieczony hasłem', 'The PDF is password-protected') : T('Nie udało się otworzyć PDF', 'Could not open the PDF'));
+      return fail(
+        locked
+          ? T('PDF jest zabezpieczony hasłem', 'The PDF is password-protected')
+          : T('Nie udało się otworzyć PDF', 'Could not open the PDF'),
+      );
     }
   } else {
     const col = document.createElement('div');

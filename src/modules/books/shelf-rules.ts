@@ -12,7 +12,11 @@ export function coverOf(slug: string): string {
 }
 
 /** What the free-books card lists for a query (trimmed, lower case) or a category. */
-export function freeList(query: string, cat: CatKey, catalog: readonly { s: string; t: string; a: string }[] | null): BookMeta[] {
+export function freeList(
+  query: string,
+  cat: CatKey,
+  catalog: readonly { s: string; t: string; a: string }[] | null,
+): BookMeta[] {
   if (!query) return BOOKS.filter((b) => cat === 'all' || b.c === cat);
   const list: BookMeta[] = [...(catalog ?? [])];
   const have = new Set(list.map((e) => e.s));
@@ -40,5 +44,10 @@ const NAME_CAP = 300;
 /** A title or author cut for the shelf, by whole characters. */
 export function cutName(s: string): string {
   const chars = [...s];
-  return chars.length > NAME_CAP ? chars.slice(0, NAME_CAP - 1).join('').trimEnd() + '…' : s;
+  return chars.length > NAME_CAP
+    ? chars
+        .slice(0, NAME_CAP - 1)
+        .join('')
+        .trimEnd() + '…'
+    : s;
 }

@@ -40,8 +40,10 @@ export function decodeMarkup(bytes: Uint8Array): string {
   const bom = utf16Bom(bytes);
   if (bom) return new TextDecoder(bom).decode(bytes);
   // "<?" in UTF-16 without a mark.
-  if (bytes[0] === 0x3c && bytes[1] === 0 && bytes[2] === 0x3f && bytes[3] === 0) return new TextDecoder('utf-16le').decode(bytes);
-  if (bytes[0] === 0 && bytes[1] === 0x3c && bytes[2] === 0 && bytes[3] === 0x3f) return new TextDecoder('utf-16be').decode(bytes);
+  if (bytes[0] === 0x3c && bytes[1] === 0 && bytes[2] === 0x3f && bytes[3] === 0)
+    return new TextDecoder('utf-16le').decode(bytes);
+  if (bytes[0] === 0 && bytes[1] === 0x3c && bytes[2] === 0 && bytes[3] === 0x3f)
+    return new TextDecoder('utf-16be').decode(bytes);
   if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) return new TextDecoder('utf-8').decode(bytes);
   const head = new TextDecoder('latin1').decode(bytes.subarray(0, 1024));
   const label = DECLARED.exec(head)?.[1] ?? META.exec(head)?.[1];
@@ -60,7 +62,10 @@ export function decodeMarkup(bytes: Uint8Array): string {
 
 /** Lower case, every run of non-letters-or-digits as one blank, trimmed: for matching titles. */
 export function normText(s: string): string {
-  return s.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, ' ').trim();
+  return s
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
 }
 
 export interface CatalogEntry {
@@ -86,7 +91,11 @@ export function reduceCatalog(answer: unknown): CatalogEntry[] {
   const out: CatalogEntry[] = [];
   for (const e of answer as Record<string, unknown>[]) {
     if (!e || typeof e.slug !== 'string' || !e.slug) continue;
-    out.push({ s: e.slug, t: typeof e.title === 'string' ? e.title : e.slug, a: typeof e.author === 'string' ? e.author : '' });
+    out.push({
+      s: e.slug,
+      t: typeof e.title === 'string' ? e.title : e.slug,
+      a: typeof e.author === 'string' ? e.author : '',
+    });
   }
   return out;
 }

@@ -8,6 +8,8 @@ import { findAirport, type Place } from '../../core/travel';
 export function addrKey(place: Place): string {
   const ap = findAirport(place);
   if (ap) return ap.c;
-  const t = String(place ?? '').trim().toLowerCase();
+  const t = String(place ?? '')
+    .trim()
+    .toLowerCase();
   return t || '???';
 }

@@ -8,7 +8,10 @@ import { lazyOpen } from '../../core/lazy';
 const screen = () => import('./airport-screen');
 
 export const airport: Module = {
-  id: 'airport', tab: 'cel', order: 31, modes: ['fly'],
+  id: 'airport',
+  tab: 'cel',
+  order: 31,
+  modes: ['fly'],
   name: () => T('Lotnisko i dojazd', 'Airport transfer'),
   desc: () => T('Jak dostać się z lotniska do centrum.', 'How to get from the airport to the city centre.'),
   tile: {
@@ -19,5 +22,8 @@ export const airport: Module = {
       return a ? `${a.c} · ${T('dojazd do centrum', 'to the centre')}` : T('dojazd do centrum', 'to the city centre');
     },
   },
-  open: lazyOpen(() => airport.name(), () => Promise.all([screen(), loadSteps()]).then(([m]) => m.openAirport)),
+  open: lazyOpen(
+    () => airport.name(),
+    () => Promise.all([screen(), loadSteps()]).then(([m]) => m.openAirport),
+  ),
 };

@@ -8,7 +8,10 @@ import { airlineOf } from './bag-rules';
 const screen = () => import('./airport-screen');
 
 export const bag: Module = {
-  id: 'bag', tab: 'cel', order: 32, modes: ['fly'],
+  id: 'bag',
+  tab: 'cel',
+  order: 32,
+  modes: ['fly'],
   name: () => T('Bagaż podręczny', 'Cabin baggage'),
   desc: () => T('Wymiary i waga bagażu w popularnych liniach.', 'Cabin bag sizes and weights for popular airlines.'),
   tile: {
@@ -19,5 +22,8 @@ export const bag: Module = {
       return a && a.id !== 'X' ? a.n : T('limity linii', 'airline limits');
     },
   },
-  open: lazyOpen(() => bag.name(), () => screen().then((m) => m.openBag)),
+  open: lazyOpen(
+    () => bag.name(),
+    () => screen().then((m) => m.openBag),
+  ),
 };

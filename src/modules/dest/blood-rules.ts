@@ -7,7 +7,9 @@ const GROUP = /^(AB|A|B|0|O)(?:RH)?([+\-−])/;
 
 /** One of BLOOD read from a typed group ("arh-", "0 +", "O Rh−"), or '' when it is not one. */
 export function parseBlood(text: string | null | undefined): string {
-  const s = String(text ?? '').toUpperCase().replace(/\s+/g, '');
+  const s = String(text ?? '')
+    .toUpperCase()
+    .replace(/\s+/g, '');
   const m = GROUP.exec(s);
   if (!m) return '';
   const group = m[1] === 'O' ? '0' : m[1]!;

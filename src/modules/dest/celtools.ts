@@ -7,7 +7,13 @@ import { lazyRender } from '../../core/lazy';
 const screen = () => import('./picker-screen');
 
 export const celtools: Module = {
-  id: 'celtools', tab: 'cel', order: 30, core: true,
+  id: 'celtools',
+  tab: 'cel',
+  order: 30,
+  core: true,
   name: () => T('Narzędzia na miejscu', 'Tools at your destination'),
-  render: lazyRender(() => celtools.name(), () => screen().then((m) => m.renderTools)),
+  render: lazyRender(
+    () => celtools.name(),
+    () => screen().then((m) => m.renderTools),
+  ),
 };

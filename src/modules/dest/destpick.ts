@@ -7,7 +7,14 @@ import { lazyRender } from '../../core/lazy';
 const screen = () => import('./picker-screen');
 
 export const destpick: Module = {
-  id: 'destpick', tab: 'cel', order: 1, core: true, modes: ['fly'],
+  id: 'destpick',
+  tab: 'cel',
+  order: 1,
+  core: true,
+  modes: ['fly'],
   name: () => T('Wybór celu', 'Destination picker'),
-  render: lazyRender(() => destpick.name(), () => screen().then((m) => m.renderPicker)),
+  render: lazyRender(
+    () => destpick.name(),
+    () => screen().then((m) => m.renderPicker),
+  ),
 };

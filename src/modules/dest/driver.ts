@@ -16,9 +16,16 @@ declare module '../../core/store' {
 setDefaults({ addr: {} });
 
 export const driver: Module = {
-  id: 'driver', tab: 'cel', order: 34, modes: ['fly'],
+  id: 'driver',
+  tab: 'cel',
+  order: 34,
+  modes: ['fly'],
   name: () => T('Pokaż kierowcy', 'Show the driver'),
-  desc: () => T('Adres hotelu dużymi literami, w języku kierowcy.', 'Your hotel address in big letters, in the driver’s language.'),
+  desc: () =>
+    T(
+      'Adres hotelu dużymi literami, w języku kierowcy.',
+      'Your hotel address in big letters, in the driver’s language.',
+    ),
   tile: {
     icon: 'card',
     title: () => T('Pokaż kierowcy', 'Show the driver'),
@@ -27,5 +34,8 @@ export const driver: Module = {
       return typeof name === 'string' && name.trim() ? name.trim() : T('adres hotelu', 'hotel address');
     },
   },
-  open: lazyOpen(() => driver.name(), () => import('./taxi-screen').then((m) => m.openForm)),
+  open: lazyOpen(
+    () => driver.name(),
+    () => import('./taxi-screen').then((m) => m.openForm),
+  ),
 };

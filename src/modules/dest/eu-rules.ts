@@ -1,9 +1,34 @@
 // The app's EU area: the EU members among its countries, with Iceland, Norway and Switzerland.
 
 export const EU: readonly string[] = [
-  'Austria', 'Belgia', 'Bułgaria', 'Chorwacja', 'Cypr', 'Czechy', 'Dania', 'Estonia', 'Finlandia', 'Francja',
-  'Grecja', 'Hiszpania', 'Holandia', 'Irlandia', 'Litwa', 'Luksemburg', 'Łotwa', 'Malta', 'Niemcy', 'Polska',
-  'Portugalia', 'Rumunia', 'Szwecja', 'Węgry', 'Włochy', 'Islandia', 'Norwegia', 'Szwajcaria',
+  'Austria',
+  'Belgia',
+  'Bułgaria',
+  'Chorwacja',
+  'Cypr',
+  'Czechy',
+  'Dania',
+  'Estonia',
+  'Finlandia',
+  'Francja',
+  'Grecja',
+  'Hiszpania',
+  'Holandia',
+  'Irlandia',
+  'Litwa',
+  'Luksemburg',
+  'Łotwa',
+  'Malta',
+  'Niemcy',
+  'Polska',
+  'Portugalia',
+  'Rumunia',
+  'Szwecja',
+  'Węgry',
+  'Włochy',
+  'Islandia',
+  'Norwegia',
+  'Szwajcaria',
 ];
 
 const SET = new Set(EU);

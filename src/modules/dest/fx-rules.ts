@@ -29,7 +29,6 @@ export interface BankTable {
   rates: BankRate[];
 }
 
-
 /**
  * One table out of the bank's answer (a list holding the table), or null when the answer is not
  * shaped like one. Rate entries without a code or a usable rate are left out.
@@ -121,8 +120,13 @@ const amountFmts = new Map<string, Intl.NumberFormat>();
 
 export function amountText(n: number, locale: string, dec: number | null = 2): string {
   if (!Number.isFinite(n)) return '';
-  const digits = dec === null ? { maximumFractionDigits: 10 } : { minimumFractionDigits: dec, maximumFractionDigits: dec };
-  return memo(amountFmts, locale + ' ' + dec, () => new Intl.NumberFormat(locale, { useGrouping: false, ...digits })).format(n);
+  const digits =
+    dec === null ? { maximumFractionDigits: 10 } : { minimumFractionDigits: dec, maximumFractionDigits: dec };
+  return memo(
+    amountFmts,
+    locale + ' ' + dec,
+    () => new Intl.NumberFormat(locale, { useGrouping: false, ...digits }),
+  ).format(n);
 }
 
 /** The foreign amount the converter opens with: the stored one, or 100 when none (or 0) is stored. */

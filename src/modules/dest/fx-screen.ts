@@ -8,7 +8,16 @@ import { countryData, countryName, countryOf, destCurrency } from '../../core/tr
 import { html, join, put, type Markup } from '../../core/ui';
 import { syncRates } from './fx-io';
 import {
-  amountText, bankName, chooseCurrency, convertText, isStale, keptAmount, needsRefresh, rateIn, startAmount, tableCodes,
+  amountText,
+  bankName,
+  chooseCurrency,
+  convertText,
+  isStale,
+  keptAmount,
+  needsRefresh,
+  rateIn,
+  startAmount,
+  tableCodes,
 } from './fx-rules';
 
 // Built once; `fallback: "none"` leaves codes the platform has no name for to the bank's name.
@@ -52,7 +61,11 @@ const RETRY = 6 * 3_600_000;
 /** When this run last asked for the rates; a redraw asks again only after a while, also after a failure. */
 let asked = -Infinity;
 
-const NO_RATE = () => T('Kursy pobiorą się z pakietem na lot albo same, gdy jest internet.', 'Rates download with the flight pack, or by themselves when online.');
+const NO_RATE = () =>
+  T(
+    'Kursy pobiorą się z pakietem na lot albo same, gdy jest internet.',
+    'Rates download with the flight pack, or by themselves when online.',
+  );
 
 /** "1 EUR = 4,2512 PLN · euro" and where the rate comes from. */
 function rateLine(cur: string, r: number, hc: string): Markup {

@@ -22,10 +22,15 @@ declare module '../../core/store' {
 }
 
 export const fx: Module = {
-  id: 'fx', tab: 'cel', order: 20,
+  id: 'fx',
+  tab: 'cel',
+  order: 20,
   name: () => T('Przelicznik i napiwki', 'Currency and tipping'),
   desc: () => T('Kurs waluty celu offline i zwyczaje napiwków.', 'Destination currency offline and tipping customs.'),
   syncLabel: () => T('Kursy walut (NBP)', 'Exchange rates'),
   sync: syncRates,
-  render: lazyRender(() => fx.name(), () => import('./fx-screen').then((m) => m.drawCard)),
+  render: lazyRender(
+    () => fx.name(),
+    () => import('./fx-screen').then((m) => m.drawCard),
+  ),
 };

@@ -91,7 +91,11 @@ const str = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 export function cardRows(card: MedicalCard, lang: string, t: MedTables): CardRow[] {
   const label = (k: MedLabelKey) => t.labels[k][lang] || t.labels[k].en || '';
   const row = (key: MedLabelKey, values: string[], own = ''): CardRow => ({
-    key, label: label(key), en: lang === 'en' ? '' : t.labels[key].en || '', values, own,
+    key,
+    label: label(key),
+    en: lang === 'en' ? '' : t.labels[key].en || '',
+    values,
+    own,
   });
   const ids = new Set(Array.isArray(card.ids) ? card.ids : []);
   const rows: CardRow[] = [];

@@ -2,7 +2,14 @@
 import { getOwn } from '../../core/maps';
 
 export const PH_LANG_EN: Record<string, string> = {
-  es: 'Spanish', it: 'Italian', de: 'German', fr: 'French', pt: 'Portuguese', el: 'Greek', tr: 'Turkish', hr: 'Croatian',
+  es: 'Spanish',
+  it: 'Italian',
+  de: 'German',
+  fr: 'French',
+  pt: 'Portuguese',
+  el: 'Greek',
+  tr: 'Turkish',
+  hr: 'Croatian',
 };
 
 export const PH_CAT_EN: Record<string, string> = {
@@ -16,7 +23,10 @@ export const PH_CAT_EN: Record<string, string> = {
 };
 
 /** Offered languages, code to display name, in table order; English is not offered to English users. */
-export function langList(en: boolean, table: Record<string, string> | null | undefined = globalThis.ROZMOWKI_JEZYKI): [string, string][] {
+export function langList(
+  en: boolean,
+  table: Record<string, string> | null | undefined = globalThis.ROZMOWKI_JEZYKI,
+): [string, string][] {
   const codes = Object.keys(table && typeof table === 'object' ? table : {});
   if (!en) return codes.map((c) => [c, table![c]!]);
   return codes.filter((c) => c !== 'en').map((c) => [c, getOwn(PH_LANG_EN, c) ?? c]);

@@ -35,10 +35,15 @@ function draw(page: Page, cats: PhraseCategory[], offered: [string, string][], l
     page.body,
     html`<div class="wrap phrases">
       <label class="f"><span>${T('Język', 'Language')}</span><select data-lang>${join(
-        offered.map(([code, name]) => html`<option value="${code}" ${code === lang ? html`selected` : ''}>${name}</option>`),
+        offered.map(
+          ([code, name]) => html`<option value="${code}" ${code === lang ? html`selected` : ''}>${name}</option>`,
+        ),
       )}</select></label>
       <div class="chips" role="group" aria-label="${T('Kategorie', 'Categories')}">${join(
-        cats.map((k, i) => html`<button type="button" class="chip${i === cat ? ' on' : ''}" aria-pressed="${String(i === cat)}" data-cat="${i}">${catName(k.k)}</button>`),
+        cats.map(
+          (k, i) =>
+            html`<button type="button" class="chip${i === cat ? ' on' : ''}" aria-pressed="${String(i === cat)}" data-cat="${i}">${catName(k.k)}</button>`,
+        ),
       )}</div>
       <div class="card phcard">${join(rows)}</div>
       ${!EN && html`<p class="note">Wymowa zapisana po polsku, w przybliżeniu.</p>`}
@@ -57,7 +62,11 @@ function draw(page: Page, cats: PhraseCategory[], offered: [string, string][], l
 
 export function openPhrases(ctx: Ctx): void {
   const offered = langList(EN);
-  const lang = startLang(offered.map(([c]) => c), destLang(ctx.f), S.phLang);
+  const lang = startLang(
+    offered.map(([c]) => c),
+    destLang(ctx.f),
+    S.phLang,
+  );
   const page = openPage({ title: T('Rozmówki', 'Phrasebook'), className: 'tools' });
   loadPhrases().then(
     (cats) => page.el.isConnected && draw(page, cats, offered, lang, 0),

@@ -16,7 +16,9 @@ declare module '../../core/store' {
 
 /** The phrasebook's record, with the offered languages by code. */
 export const phrases: Module & { langs(ctx?: Ctx): Record<string, string> } = {
-  id: 'phrases', tab: 'cel', order: 33,
+  id: 'phrases',
+  tab: 'cel',
+  order: 33,
   name: () => T('Rozmówki', 'Phrasebook'),
   desc: () => T('Najważniejsze zwroty z wymową, offline.', 'Key phrases, offline.'),
   langs: (_ctx?: Ctx): Record<string, string> => Object.fromEntries(langList(EN)),
@@ -28,5 +30,8 @@ export const phrases: Module & { langs(ctx?: Ctx): Record<string, string> } = {
       return name ?? T('z wymową, offline', 'offline');
     },
   },
-  open: lazyOpen(() => phrases.name(), () => import('./phrases-screen').then((m) => m.openPhrases)),
+  open: lazyOpen(
+    () => phrases.name(),
+    () => import('./phrases-screen').then((m) => m.openPhrases),
+  ),
 };

@@ -23,14 +23,23 @@ export function cardMessage(p: PlugCheck, home: CountryInfo | null): string {
   const types = letters(p.d.plug).join(', ');
   const msg = {
     no: T('Przejściówka niepotrzebna. Twoje wtyczki pasują.', 'No adapter needed. Your plugs fit.'),
-    partly: T('Płaskie ładowarki wejdą, ale grubsze wtyczki z uziemieniem nie. Weź przejściówkę.', 'Flat chargers will fit, but thicker earthed plugs won’t. Take an adapter.'),
+    partly: T(
+      'Płaskie ładowarki wejdą, ale grubsze wtyczki z uziemieniem nie. Weź przejściówkę.',
+      'Flat chargers will fit, but thicker earthed plugs won’t. Take an adapter.',
+    ),
     yes: T(`Weź przejściówkę na gniazdka typu ${types}.`, `Take an adapter for type ${types} sockets.`),
-    unknown: T('Ustaw kraj domowy w zakładce Konto, a powiem, czy potrzebujesz przejściówki.', 'Set your home country in the Account tab and I will tell you whether you need an adapter.'),
+    unknown: T(
+      'Ustaw kraj domowy w zakładce Konto, a powiem, czy potrzebujesz przejściówki.',
+      'Set your home country in the Account tab and I will tell you whether you need an adapter.',
+    ),
   }[p.a.need];
   const v = p.d.v;
   const low =
     v <= 127 && (!home || home.v > 200)
-      ? T(` Napięcie ${v} V: ładowarki telefonów i laptopów działają, ale suszarka czy prostownica mogą nie działać.`, ` ${v} V: phone and laptop chargers work, but a hair dryer or straightener may not.`)
+      ? T(
+          ` Napięcie ${v} V: ładowarki telefonów i laptopów działają, ale suszarka czy prostownica mogą nie działać.`,
+          ` ${v} V: phone and laptop chargers work, but a hair dryer or straightener may not.`,
+        )
       : '';
   return msg + low;
 }
@@ -40,13 +49,22 @@ export function pageVerdict(p: PlugCheck, home: CountryInfo | null): { head: str
   const head = p.a.need === 'no' ? T('Pasuje', 'It fits') : T('Weź przejściówkę', 'Take an adapter');
   const from = letters(home?.plug ?? '').join('/');
   const text = {
-    no: T('Przejściówka niepotrzebna: Twoje wtyczki pasują do tych gniazdek.', 'No adapter needed: your plugs fit these sockets.'),
-    partly: T('Płaskie ładowarki (np. do telefonu) wejdą, ale grubsze wtyczki z uziemieniem nie. Weź przejściówkę.', 'Flat chargers (e.g. for your phone) will fit, but thicker earthed plugs won’t. Take an adapter.'),
+    no: T(
+      'Przejściówka niepotrzebna: Twoje wtyczki pasują do tych gniazdek.',
+      'No adapter needed: your plugs fit these sockets.',
+    ),
+    partly: T(
+      'Płaskie ładowarki (np. do telefonu) wejdą, ale grubsze wtyczki z uziemieniem nie. Weź przejściówkę.',
+      'Flat chargers (e.g. for your phone) will fit, but thicker earthed plugs won’t. Take an adapter.',
+    ),
     yes: T(
       `Potrzebujesz przejściówki z ${from} na typ ${letters(p.d.plug).join(' lub ')}. Najprościej kupić uniwersalną przejściówkę podróżną z USB.`,
       `You need an adapter from ${from} to type ${letters(p.d.plug).join(' or ')}. A universal travel adapter with USB is the easiest option.`,
     ),
-    unknown: T('Ustaw kraj domowy w zakładce Konto, a powiem, czy potrzebujesz przejściówki.', 'Set your home country in the Account tab and I will tell you whether you need an adapter.'),
+    unknown: T(
+      'Ustaw kraj domowy w zakładce Konto, a powiem, czy potrzebujesz przejściówki.',
+      'Set your home country in the Account tab and I will tell you whether you need an adapter.',
+    ),
   }[p.a.need];
   return { head, text };
 }
@@ -59,7 +77,10 @@ export function voltageLine(destV: number, home: CountryInfo | null): string {
       `Voltage: ${destV} V vs ${home.v} V at home. Phone and laptop chargers (100–240 V) work, but a hair dryer or straightener may break or not work.`,
     );
   }
-  return T(`Napięcie: ${destV} V${home ? ', tak jak u Ciebie' : ''}.`, `Voltage: ${destV} V${home ? ', same as at home' : ''}.`);
+  return T(
+    `Napięcie: ${destV} V${home ? ', tak jak u Ciebie' : ''}.`,
+    `Voltage: ${destV} V${home ? ', same as at home' : ''}.`,
+  );
 }
 
 const figure = (l: string) =>
@@ -99,9 +120,10 @@ export function renderPlugs(el: HTMLElement, ctx: Ctx): void {
   if (!p) return;
   const ok = p.a.need === 'no';
   const types = letters(p.d.plug);
-  if (!put(
-    el,
-    html`<button type="button" class="card plugcard${ok ? '' : ' tint'}" data-open>
+  if (
+    !put(
+      el,
+      html`<button type="button" class="card plugcard${ok ? '' : ' tint'}" data-open>
       <span class="plugic">${icon('plug')}</span>
       <span class="grow">
         <b class="t">${T('Gniazdka', 'Sockets')} ${types.join(', ')} · ${p.d.v} V</b>
@@ -110,6 +132,8 @@ export function renderPlugs(el: HTMLElement, ctx: Ctx): void {
         <span class="plugmore">${T('Zobacz, jak wyglądają', 'See what they look like')} ›</span>
       </span>
     </button>`,
-  )) return;
+    )
+  )
+    return;
   el.querySelector('[data-open]')!.addEventListener('click', () => openSockets(ctx));
 }

@@ -26,14 +26,28 @@ export function sosNote(country: string | null): string {
   const own = rec?.sos.split(' / ') ?? ['112'];
   if (rec?.direct) {
     const [police, amb] = rec.direct.split(' / ');
-    return T(`${own[0]}: numer ogólny (policja, pogotowie i straż). Bezpośrednio: policja ${police}, pogotowie ${amb}.`, `${own[0]}: general number (police, ambulance and fire). Direct lines: police ${police}, ambulance ${amb}.`);
+    return T(
+      `${own[0]}: numer ogólny (policja, pogotowie i straż). Bezpośrednio: policja ${police}, pogotowie ${amb}.`,
+      `${own[0]}: general number (police, ambulance and fire). Direct lines: police ${police}, ambulance ${amb}.`,
+    );
   }
   if (own.length > 1) {
-    return T('Pierwszy numer: policja, drugi: pogotowie.', 'First number: police, second: ambulance.') +
-      (country === 'Tajlandia' ? T(' 1155 to policja turystyczna (mówi po angielsku).', ' 1155 is the tourist police (English-speaking).') : '');
+    return (
+      T('Pierwszy numer: policja, drugi: pogotowie.', 'First number: police, second: ambulance.') +
+      (country === 'Tajlandia'
+        ? T(' 1155 to policja turystyczna (mówi po angielsku).', ' 1155 is the tourist police (English-speaking).')
+        : '')
+    );
   }
-  return T('Numer ogólny: policja, pogotowie i straż.', 'General number: police, ambulance and fire.') +
-    (rec?.also ? T(` ${rec.also} też działa i łączy z tymi samymi służbami.`, ` ${rec.also} works too and reaches the same services.`) : '');
+  return (
+    T('Numer ogólny: policja, pogotowie i straż.', 'General number: police, ambulance and fire.') +
+    (rec?.also
+      ? T(
+          ` ${rec.also} też działa i łączy z tymi samymi służbami.`,
+          ` ${rec.also} works too and reaches the same services.`,
+        )
+      : '')
+  );
 }
 
 export const telLink = (n: string) => 'tel:' + n.replace(/\s+/g, '');
@@ -58,34 +72,44 @@ const typed = (key: string) => (TYPED.has(key) ? html` lang="" dir="auto"` : '')
 /** The full-screen card for paramedics, in the destination's language, English or the user's own. */
 export function showMedCard(c: MedicalCard, local: string): void {
   const page = openPage({ title: 'Medical card', className: 'tools sheetpage' });
-  void loadMed().then((t) => {
-    const langs = cardLangs(local, EN ? 'en' : 'pl', t.langs);
-    const draw = (lang: string) => {
-      const rows = cardRows(c, lang, t);
-      const chips =
-        langs.length > 1
-          ? html`<div class="chips medlangs" dir="ltr">${join(
-              langs.map((l) => html`<button type="button" class="chip${l === lang ? ' on' : ''}" aria-pressed="${String(l === lang)}" data-l="${l}" lang="${l}">${ownName(l)}</button>`),
-            )}</div>`
-          : '';
-      const label = (r: (typeof rows)[number]) => html`<div class="ml">${r.label}${r.en && html`<span class="mle"> · ${r.en}</span>`}</div>`;
-      put(
-        page.body,
-        html`<div class="medsheet">${chips}<div class="medbody" dir="${lang === 'ar' ? 'rtl' : 'ltr'}" lang="${lang}">
+  void loadMed().then(
+    (t) => {
+      const langs = cardLangs(local, EN ? 'en' : 'pl', t.langs);
+      const draw = (lang: string) => {
+        const rows = cardRows(c, lang, t);
+        const chips =
+          langs.length > 1
+            ? html`<div class="chips medlangs" dir="ltr">${join(
+                langs.map(
+                  (l) =>
+                    html`<button type="button" class="chip${l === lang ? ' on' : ''}" aria-pressed="${String(l === lang)}" data-l="${l}" lang="${l}">${ownName(l)}</button>`,
+                ),
+              )}</div>`
+            : '';
+        const label = (r: (typeof rows)[number]) =>
+          html`<div class="ml">${r.label}${r.en && html`<span class="mle"> · ${r.en}</span>`}</div>`;
+        put(
+          page.body,
+          html`<div class="medsheet">${chips}<div class="medbody" dir="${lang === 'ar' ? 'rtl' : 'ltr'}" lang="${lang}">
           <h2 class="mtitle">✚ ${t.labels.title[lang] || t.labels.title.en}</h2>
           ${join(
             rows.map(
-              (r) => html`<div class="mrow">${label(r)}${join(r.values.map((v) => html`<div class="mv"${typed(r.key)}>${v}</div>`))}${
-                r.own && html`<div class="mown" lang="" dir="auto">${r.own}</div><div class="mownl">${t.labels.own[lang] || t.labels.own.en}</div>`
-              }</div>`,
+              (r) =>
+                html`<div class="mrow">${label(r)}${join(r.values.map((v) => html`<div class="mv"${typed(r.key)}>${v}</div>`))}${
+                  r.own &&
+                  html`<div class="mown" lang="" dir="auto">${r.own}</div><div class="mownl">${t.labels.own[lang] || t.labels.own.en}</div>`
+                }</div>`,
             ),
           )}
         </div></div>`,
-      );
-      for (const b of page.body.querySelectorAll<HTMLElement>('[data-l]')) b.addEventListener('click', () => draw(b.dataset.l!));
-    };
-    if (page.el.isConnected) draw(langs[0]!);
-  }, (e: unknown) => loadFailed(page.body, e));
+        );
+        for (const b of page.body.querySelectorAll<HTMLElement>('[data-l]'))
+          b.addEventListener('click', () => draw(b.dataset.l!));
+      };
+      if (page.el.isConnected) draw(langs[0]!);
+    },
+    (e: unknown) => loadFailed(page.body, e),
+  );
 }
 
 const GROUPS: [MedGroup, string, string, string, string][] = [
@@ -108,16 +132,20 @@ function editor(c: MedicalCard, t: MedTables): Markup {
     )}</p>
     ${text('name', T('Imię i nazwisko', 'Full name'))}
     <label class="f"><span>${T('Grupa krwi', 'Blood type')}</span><select name="blood">
-      <option value="" ${!blood ? html`selected` : ''}>${T('nie wiem', 'don\'t know')}</option>
+      <option value="" ${!blood ? html`selected` : ''}>${T('nie wiem', "don't know")}</option>
       ${join([...BLOOD, ...extra].map((b) => html`<option value="${b}" ${b === blood ? html`selected` : ''}>${b}</option>`))}
     </select></label>
     ${join(
       GROUPS.map(
-        ([g, pl, en, hpl, hen]) => html`<div class="f"><span>${T(pl, en)}</span><div class="chips terms">${join(
-          t.terms
-            .filter((m) => m.g === g)
-            .map((m) => html`<button type="button" class="chip${ids.has(m.id) ? ' on' : ''}" aria-pressed="${String(ids.has(m.id))}" data-term="${m.id}">${EN ? m.t.en : m.t.pl}</button>`),
-        )}</div><input name="${g}" value="${c[g] ?? ''}" placeholder="${T(hpl, hen)}" autocomplete="off"></div>`,
+        ([g, pl, en, hpl, hen]) =>
+          html`<div class="f"><span>${T(pl, en)}</span><div class="chips terms">${join(
+            t.terms
+              .filter((m) => m.g === g)
+              .map(
+                (m) =>
+                  html`<button type="button" class="chip${ids.has(m.id) ? ' on' : ''}" aria-pressed="${String(ids.has(m.id))}" data-term="${m.id}">${EN ? m.t.en : m.t.pl}</button>`,
+              ),
+          )}</div><input name="${g}" value="${c[g] ?? ''}" placeholder="${T(hpl, hen)}" autocomplete="off"></div>`,
       ),
     )}
     ${text('ice', T('Kontakt w nagłym wypadku (ICE)', 'Emergency contact (ICE)'), T('Imię i telefon, np. Anna +48 600 000 000', 'Name and phone'))}
@@ -170,23 +198,29 @@ export function openSos(ctx: Ctx): void {
     <div data-med><p class="muted small">…</p></div>
   </div>`;
   const page = openPage({ title: 'SOS', body, className: 'tools' });
-  void loadMed().then((t) => {
-    const slot = page.body.querySelector<HTMLElement>('[data-med]');
-    if (!slot) return;
-    const c = tidyCard(card());
-    save();
-    put(slot, editor(c, t));
-    bindEditor(slot, c, local);
-  }, (e: unknown) => loadFailed(page.body.querySelector<HTMLElement>('[data-med]') ?? page.body, e));
+  void loadMed().then(
+    (t) => {
+      const slot = page.body.querySelector<HTMLElement>('[data-med]');
+      if (!slot) return;
+      const c = tidyCard(card());
+      save();
+      put(slot, editor(c, t));
+      bindEditor(slot, c, local);
+    },
+    (e: unknown) => loadFailed(page.body.querySelector<HTMLElement>('[data-med]') ?? page.body, e),
+  );
 }
 
 export function renderSos(el: HTMLElement, ctx: Ctx): void {
   if (!ctx.f) return;
   const rec = countryData(countryOf(ctx.f.to));
   const line = rec ? T('numer alarmowy ', 'emergency number ') + rec.sos : T('numery alarmowe', 'emergency numbers');
-  if (!put(
-    el,
-    html`<button type="button" class="btn sos sosbtn">${icon('phone')}<span class="grow"><span class="t">${T('SOS i karta medyczna', 'SOS and medical card')}</span><span class="s">${line}</span></span></button>`,
-  )) return;
+  if (
+    !put(
+      el,
+      html`<button type="button" class="btn sos sosbtn">${icon('phone')}<span class="grow"><span class="t">${T('SOS i karta medyczna', 'SOS and medical card')}</span><span class="s">${line}</span></span></button>`,
+    )
+  )
+    return;
   el.querySelector('button')!.addEventListener('click', () => openSos(ctx));
 }

@@ -20,9 +20,21 @@ declare module '../../core/store' {
 setDefaults({ med: {} });
 
 export const sos: Module = {
-  id: 'sos', tab: 'cel', order: 50,
+  id: 'sos',
+  tab: 'cel',
+  order: 50,
   name: () => T('SOS i karta medyczna', 'SOS and medical card'),
-  desc: () => T('Numery alarmowe w kraju celu i Twoje dane medyczne offline.', 'Emergency numbers at your destination and your medical details offline.'),
-  render: lazyRender(() => sos.name(), () => screen().then((m) => m.renderSos)),
-  open: lazyOpen(() => sos.name(), () => screen().then((m) => m.openSos)),
+  desc: () =>
+    T(
+      'Numery alarmowe w kraju celu i Twoje dane medyczne offline.',
+      'Emergency numbers at your destination and your medical details offline.',
+    ),
+  render: lazyRender(
+    () => sos.name(),
+    () => screen().then((m) => m.renderSos),
+  ),
+  open: lazyOpen(
+    () => sos.name(),
+    () => screen().then((m) => m.openSos),
+  ),
 };

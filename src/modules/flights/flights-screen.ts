@@ -55,7 +55,9 @@ function rowOf(f: Flight, next: Flight | null, now: number, list: Flight[]) {
   const past = fTime(f) < now - HOURS_12;
   const conn = connectionAfter(f, list);
   const dest = placeName(f.to);
-  const sub = [f.time, f.no, airlineName(f.air), conn ? T('przesiadka ', 'connection in ') + dest : dest].filter(Boolean).join(' · ');
+  const sub = [f.time, f.no, airlineName(f.air), conn ? T('przesiadka ', 'connection in ') + dest : dest]
+    .filter(Boolean)
+    .join(' · ');
   const end = f === next && !past ? html`<span class="badge">${T('najbliższy', 'next')}</span>` : icon('next', 'sm');
   return html`<button type="button" class="lrow${past ? ' past' : ''}" data-id="${f.id}">
     <span class="d">${f.date ? fmtD(f.date) : '—'}</span>
@@ -67,16 +69,21 @@ export function renderFlights(el: HTMLElement): void {
   const list = sortedFlights();
   const next = nextFlight();
   const now = Date.now();
-  if (!put(
-    el,
-    html`<div class="card flush flights">
+  if (
+    !put(
+      el,
+      html`<div class="card flush flights">
       <div class="ch"><h3>${T('Loty', 'Flights')}</h3>${list.length > 0 && html`<button type="button" class="btn sm ghost" data-share>${icon('share', 'sm')}<span>${T('Udostępnij plan', 'Share plan')}</span></button>`}</div>
-      ${list.length
-        ? html`<div class="rows">${join(list.map((f) => rowOf(f, next, now, list)))}</div>`
-        : html`<div class="empty">${icon('plane')}<p>${T('Nie masz jeszcze wpisanego lotu.', 'You haven’t added a flight yet.')}</p></div>`}
+      ${
+        list.length
+          ? html`<div class="rows">${join(list.map((f) => rowOf(f, next, now, list)))}</div>`
+          : html`<div class="empty">${icon('plane')}<p>${T('Nie masz jeszcze wpisanego lotu.', 'You haven’t added a flight yet.')}</p></div>`
+      }
       <div class="pad"><button type="button" class="btn line big" data-add>${icon('plus')}<span>${list.length ? T('Dodaj następny lot', 'Add next flight') : T('Dodaj lot', 'Add a flight')}</span></button></div>
     </div>`,
-  )) return;
+    )
+  )
+    return;
   el.querySelector('[data-share]')?.addEventListener('click', () => void sharePlan());
   el.querySelector('[data-add]')!.addEventListener('click', () => openFlightForm(null));
   for (const b of el.querySelectorAll<HTMLElement>('.lrow[data-id]')) {

@@ -15,7 +15,15 @@ export function openFlightForm(flight: Flight | null = null): void {
 }
 
 export const flights: Module = {
-  id: 'flights', tab: 'podroz', seg: 'plan', order: 10, core: true, modes: ['fly'],
+  id: 'flights',
+  tab: 'podroz',
+  seg: 'plan',
+  order: 10,
+  core: true,
+  modes: ['fly'],
   name: () => T('Loty', 'Flights'),
-  render: lazyRender(() => flights.name(), () => import('./flights-screen').then((m) => m.renderFlights)),
+  render: lazyRender(
+    () => flights.name(),
+    () => import('./flights-screen').then((m) => m.renderFlights),
+  ),
 };

@@ -32,8 +32,20 @@ const refresh = () => globalThis.ZP?.refresh();
 export function openFlightForm(flight: Flight | null = null): void {
   const all = sortedFlights();
   const last = all[all.length - 1];
-  const f: Flight = flight ?? { id: '', no: '', air: last?.air || 'LO', date: '', time: '', from: last?.to ?? '', to: '' };
-  const title = flight ? T('Edytuj lot', 'Edit flight') : all.length ? T('Następny lot', 'Next flight') : T('Twój lot', 'Your flight');
+  const f: Flight = flight ?? {
+    id: '',
+    no: '',
+    air: last?.air || 'LO',
+    date: '',
+    time: '',
+    from: last?.to ?? '',
+    to: '',
+  };
+  const title = flight
+    ? T('Edytuj lot', 'Edit flight')
+    : all.length
+      ? T('Następny lot', 'Next flight')
+      : T('Twój lot', 'Your flight');
   const body = html`<div class="wrap"><form class="card flightform" novalidate>
     <div class="row">
       <label class="f"><span>${T('Numer lotu', 'Flight number')}</span><input name="no" value="${f.no}" placeholder="${T('np. LO 281', 'e.g. LO 281')}" autocomplete="off" autocapitalize="characters"></label>
@@ -81,11 +93,15 @@ export function openFlightForm(flight: Flight | null = null): void {
     }
     S.flights = S.flights.filter((x) => x.id !== rec.id).concat(rec);
     // A write that failed is told by the lasting notice, never confirmed.
-    if (saveNow()) toast(
-      findAirport(rec.to)
-        ? T('Lot zapisany', 'Flight saved')
-        : T('Lot zapisany. Nie znam tego lotniska, pogodę poszukam po nazwie miasta.', 'Flight saved. I don’t know this airport, so I’ll look up the weather by city name.'),
-    );
+    if (saveNow())
+      toast(
+        findAirport(rec.to)
+          ? T('Lot zapisany', 'Flight saved')
+          : T(
+              'Lot zapisany. Nie znam tego lotniska, pogodę poszukam po nazwie miasta.',
+              'Flight saved. I don’t know this airport, so I’ll look up the weather by city name.',
+            ),
+      );
     page.close();
   });
   form.querySelector('[data-del]')?.addEventListener('click', () => {

@@ -8,8 +8,14 @@ import { lazyRender } from '../../core/lazy';
 setDefaults({ best: 0 });
 
 export const games: Module = {
-  id: 'games', tab: 'poklad', seg: 'games', order: 30,
+  id: 'games',
+  tab: 'poklad',
+  seg: 'games',
+  order: 30,
   name: () => T('Gry', 'Games'),
   desc: () => T('Pięć gier w lotniczym klimacie, bez internetu.', 'Five aviation-themed games, no internet needed.'),
-  render: lazyRender(() => games.name(), () => import('./list-screen').then((m) => m.renderGames)),
+  render: lazyRender(
+    () => games.name(),
+    () => import('./list-screen').then((m) => m.renderGames),
+  ),
 };

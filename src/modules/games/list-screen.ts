@@ -6,7 +6,6 @@ import { S } from '../../core/store';
 import { html, icon, join, put, toast } from '../../core/ui';
 import { GDESC, GICO, LISTED } from './catalog-rules';
 
-
 type PageModule = typeof import('./page-screen');
 let pageMod: Promise<PageModule> | null = null;
 const pagePart = part(() => import('./page-screen'));
@@ -22,16 +21,20 @@ export function renderGames(el: HTMLElement): void {
   loadPage().catch(() => {
     pageMod = null;
   });
-  if (!put(
-    el,
-    html`<div class="card flush games"><div class="ch"><h2>${T('Gry', 'Games')}</h2>${chip()}</div>
+  if (
+    !put(
+      el,
+      html`<div class="card flush games"><div class="ch"><h2>${T('Gry', 'Games')}</h2>${chip()}</div>
       <div class="rows">${join(
         LISTED.map(
-          (g) => html`<button type="button" class="lrow" data-game="${g.id}"><span class="gico" aria-hidden="true">${GICO[g.id]}</span><span class="grow"><span class="t">${g.name()}</span><span class="s">${GDESC[g.id]()}</span></span>${S.game === g.id ? html`<span class="badge">${T('ostatnia', 'last')}</span>` : ''}${icon('next')}</button>`,
+          (g) =>
+            html`<button type="button" class="lrow" data-game="${g.id}"><span class="gico" aria-hidden="true">${GICO[g.id]}</span><span class="grow"><span class="t">${g.name()}</span><span class="s">${GDESC[g.id]()}</span></span>${S.game === g.id ? html`<span class="badge">${T('ostatnia', 'last')}</span>` : ''}${icon('next')}</button>`,
         ),
       )}</div>
       <p class="note">${T('Gra otwiera się na całym ekranie. Działa bez internetu.', 'Games open full screen and work offline.')}</p></div>`,
-  )) return;
+    )
+  )
+    return;
   el.querySelector('.ch')!.addEventListener('click', (e) => {
     const b = (e.target as Element).closest('.gchip');
     if (!b) return;

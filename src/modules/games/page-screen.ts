@@ -37,7 +37,6 @@ export interface ExtApi {
   availHeight(): number;
 }
 
-
 /**
  * Adapter for a stand-alone game. G is asked at each use; `load` brings in the game's script the
  * first time the object is needed and missing (tried again after a failed load).
@@ -62,21 +61,23 @@ export function makeExt(G: () => StandAlone | undefined, key: ExtKey, load?: () 
           if (loaded) unavailable();
           else if (!loading) {
             loading = true;
-            load!().then(
-              () => {
-                loaded = true;
-                missing = false;
-              },
-              (e: unknown) => {
-                missing = isFetchFailure(e);
-              },
-            ).finally(() => {
-              loading = false;
-              if (box.isConnected && box.style.display !== 'none') {
-                if (G()) handle.show();
-                else unavailable();
-              }
-            });
+            load!()
+              .then(
+                () => {
+                  loaded = true;
+                  missing = false;
+                },
+                (e: unknown) => {
+                  missing = isFetchFailure(e);
+                },
+              )
+              .finally(() => {
+                loading = false;
+                if (box.isConnected && box.style.display !== 'none') {
+                  if (G()) handle.show();
+                  else unavailable();
+                }
+              });
           }
           return;
         }
@@ -111,8 +112,16 @@ const FACTORY: Record<GameId, GameFactory> = {
   klocki: (box) => makeKlocki(box),
   slowko: (box) => makeSlowko(box),
   saper: (box) => makeSaper(box),
-  pasjans: makeExt(global('GraPasjans'), 'pj', part(() => import('../../games/pasjans/pasjans'))),
-  g2048: makeExt(global('Gra2048'), 'g48', part(() => import('../../games/g2048/g2048'))),
+  pasjans: makeExt(
+    global('GraPasjans'),
+    'pj',
+    part(() => import('../../games/pasjans/pasjans')),
+  ),
+  g2048: makeExt(
+    global('Gra2048'),
+    'g48',
+    part(() => import('../../games/g2048/g2048')),
+  ),
 };
 
 export interface GameEntry extends GameRow {
@@ -194,7 +203,6 @@ export function playGame(id: string): void {
   p.body.appendChild(host);
   showGame(g.id);
 }
-
 
 document.addEventListener('zp:leave', () => {
   pauseAll();

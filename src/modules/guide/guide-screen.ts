@@ -6,7 +6,17 @@ import { S, save } from '../../core/store';
 import { html, icon, join, openPage, put, toast, type Markup } from '../../core/ui';
 import { loadFailed } from '../dest/load-screen';
 import { defaultForm } from './form-rules';
-import { INTERESTS, mapsLink, mergeStops, missingDays, ownStop, RADII, route, stepDays, type GuideForm } from './plan-rules';
+import {
+  INTERESTS,
+  mapsLink,
+  mergeStops,
+  missingDays,
+  ownStop,
+  RADII,
+  route,
+  stepDays,
+  type GuideForm,
+} from './plan-rules';
 
 const sampleTable = part(() => import('../../data/guide-sample'));
 
@@ -48,7 +58,10 @@ function routeCard(el: HTMLElement): void {
             }</div>
             <div class="grow2"><span class="gl">${T('Dni', 'Days')}</span><span class="stepper"><button type="button" class="btn sm" data-d="-1" aria-label="−">−</button><b class="gdays${s.days ? '' : ' miss'}">${s.days || '?'}</b><button type="button" class="btn sm" data-d="1" aria-label="+">+</button></span></div>
             <div class="grow2"><span class="gl">${T('Atrakcje w promieniu', 'Attractions within')}</span><span class="chips">${join(
-              RADII.map((r) => html`<button type="button" class="chip${s.radius === r ? ' on' : ''}" aria-pressed="${String(s.radius === r)}" data-r="${r}">${r} km</button>`),
+              RADII.map(
+                (r) =>
+                  html`<button type="button" class="chip${s.radius === r ? ' on' : ''}" aria-pressed="${String(s.radius === r)}" data-r="${r}">${r} km</button>`,
+              ),
             )}</span></div>
           </div>`,
         ),
@@ -112,7 +125,10 @@ export function openPlanner(): void {
     <div class="card">
       <div class="ch"><h3>${T('Co Cię interesuje?', 'What are you into?')}</h3></div>
       <div class="chips">${join(
-        INTERESTS.map(([id, pl, en]) => html`<button type="button" class="chip${g.interests.includes(id) ? ' on' : ''}" aria-pressed="${String(g.interests.includes(id))}" data-int="${id}">${T(pl, en)}</button>`),
+        INTERESTS.map(
+          ([id, pl, en]) =>
+            html`<button type="button" class="chip${g.interests.includes(id) ? ' on' : ''}" aria-pressed="${String(g.interests.includes(id))}" data-int="${id}">${T(pl, en)}</button>`,
+        ),
       )}</div>
       <label class="f"><span>${T('Coś jeszcze? (opcjonalnie)', 'Anything else? (optional)')}</span><textarea name="extra" rows="3" placeholder="${T(
         'np. lecimy z dwójką nastolatków, nie lubimy tłumów',
@@ -191,12 +207,16 @@ export async function showSample(): Promise<void> {
           <p class="note">${T('Przykładowy przewodnik, bez personalizacji', 'Sample guide, not personalised')}</p>
           <h3>${SAMPLE.city}: ${pick(day.t)}</h3>
           <div class="chips">${join(
-            SAMPLE.days.map((_, i) => html`<button type="button" class="chip${i === d ? ' on' : ''}" aria-pressed="${String(i === d)}" data-day="${i}">${T('Dzień', 'Day')} ${i + 1}</button>`),
+            SAMPLE.days.map(
+              (_, i) =>
+                html`<button type="button" class="chip${i === d ? ' on' : ''}" aria-pressed="${String(i === d)}" data-day="${i}">${T('Dzień', 'Day')} ${i + 1}</button>`,
+            ),
           )}</div>
           ${sketch(day)}
           <div class="rows gsample">${join(
             day.s.map(
-              (s, i) => html`<div><span class="num">${i + 1}</span><span class="grow"><span class="t">${s.n}</span><span class="s">${pick(s.d)}</span></span><a class="btn sm line" href="${mapsLink(s.n, SAMPLE.city)}" target="_blank" rel="noopener">${icon('map', 'sm')}<span>${T('Mapy', 'Maps')}</span></a></div>`,
+              (s, i) =>
+                html`<div><span class="num">${i + 1}</span><span class="grow"><span class="t">${s.n}</span><span class="s">${pick(s.d)}</span></span><a class="btn sm line" href="${mapsLink(s.n, SAMPLE.city)}" target="_blank" rel="noopener">${icon('map', 'sm')}<span>${T('Mapy', 'Maps')}</span></a></div>`,
             ),
           )}</div>
         </div>
@@ -204,7 +224,8 @@ export async function showSample(): Promise<void> {
         <p class="note">${AI_NOTE()} ${T('Szczegóły w regulaminie Zephanor.', 'Details in the Zephanor terms.')}</p>
       </div>`,
     );
-    for (const b of page.body.querySelectorAll<HTMLElement>('[data-day]')) b.addEventListener('click', () => draw(Number(b.dataset.day)));
+    for (const b of page.body.querySelectorAll<HTMLElement>('[data-day]'))
+      b.addEventListener('click', () => draw(Number(b.dataset.day)));
   };
   if (page.el.isConnected) draw(0);
 }

@@ -19,15 +19,24 @@ setDefaults({ guide: defaultForm() });
 
 /** The guide's record, with the route's stops and the sample guide. */
 export const guide: Module & { stops(): Promise<GuideStop[]>; showSample(): Promise<void> } = {
-  id: 'guide', tab: 'cel', order: 35,
+  id: 'guide',
+  tab: 'cel',
+  order: 35,
   name: () => T('Przewodnik AI', 'AI guide'),
-  desc: () => T('Plan dzień po dniu z mapami offline, przygotowany przed wyjazdem.', 'A day-by-day plan with offline maps, prepared before you go.'),
+  desc: () =>
+    T(
+      'Plan dzień po dniu z mapami offline, przygotowany przed wyjazdem.',
+      'A day-by-day plan with offline maps, prepared before you go.',
+    ),
   tile: {
     icon: 'sparkles',
     title: () => T('Przewodnik AI', 'AI guide'),
     sub: () => T('plan dzień po dniu', 'day-by-day plan'),
   },
-  open: lazyOpen(() => guide.name(), () => screen().then((m) => m.openPlanner)),
+  open: lazyOpen(
+    () => guide.name(),
+    () => screen().then((m) => m.openPlanner),
+  ),
   stops: () => screen().then((m) => m.stops()),
   showSample: () => screen().then((m) => m.showSample()),
 };

@@ -6,9 +6,7 @@ import type { Ctx } from '../../core/registry';
 import { S } from '../../core/store';
 import { segBar } from '../../core/tabs';
 import { nextFlight, stayDates } from '../../core/plan';
-import {
-  countryName, countryOf, destCurrency, destName, findAirport, fmtD, fTime, placeName,
-} from '../../core/travel';
+import { countryName, countryOf, destCurrency, destName, findAirport, fmtD, fTime, placeName } from '../../core/travel';
 import type { TripLeg } from '../../core/trip-types';
 import { icon } from '../../core/ui';
 import { savedCount } from '../news/news';
@@ -59,7 +57,10 @@ export function homeSubline(f: TripLeg | null, now = Date.now()): string {
     const dn = dayCount(at, now);
     if (dn > 1) return T(`${country} za ${dn} dni`, `${country} in ${dn} days`);
     if (dn === 1) return T(`${country} już jutro`, `${country} tomorrow`);
-    if (dn === 0 && at > now) return drive ? T(`Dziś jedziesz: ${country}`, `Driving today: ${country}`) : T(`Dziś lecisz: ${country}`, `Flying today: ${country}`);
+    if (dn === 0 && at > now)
+      return drive
+        ? T(`Dziś jedziesz: ${country}`, `Driving today: ${country}`)
+        : T(`Dziś lecisz: ${country}`, `Flying today: ${country}`);
     return T(`Miłego pobytu: ${country}`, `Enjoy your stay: ${country}`);
   }
   return drive
@@ -83,8 +84,10 @@ function homeHeader(c: Ctx): Markup {
   const pill = partial
     ? T('Pobrano częściowo', 'Partly downloaded')
     : ready
-    ? T('Gotowe offline', 'Ready offline')
-    : drive ? T('Pobierz przed drogą', 'Download before you go') : T('Pobierz przed lotem', 'Download before you fly');
+      ? T('Gotowe offline', 'Ready offline')
+      : drive
+        ? T('Pobierz przed drogą', 'Download before you go')
+        : T('Pobierz przed lotem', 'Download before you fly');
   const name = (S.name || '').trim() ? `, ${S.name}` : '';
   const cls = drive ? kinds(...glow(), 'overlap') : kinds('photo', 'overlap');
   const style = drive ? '' : `--photo:url("${photoUrl('start')}")`;

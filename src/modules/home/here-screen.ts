@@ -25,20 +25,29 @@ export function renderHere(el: HTMLElement, ctx: Ctx): void {
   }
   const tiles: Markup[] = [];
   const clock = localClock(f.to);
-  if (clock) tiles.push(tile(T('Czas lokalny', 'Local time'), clock.time, clock.day ? `${clock.diff} · ${clock.day}` : clock.diff));
+  if (clock)
+    tiles.push(
+      tile(T('Czas lokalny', 'Local time'), clock.time, clock.day ? `${clock.diff} · ${clock.day}` : clock.diff),
+    );
   const w = weatherNow(f);
   tiles.push(tile(T('Pogoda', 'Weather'), w ? deg(w.max) : '—', w ? w.label : T('po pobraniu', 'after download')));
   const dc = destCurrency(f);
   const hc = homeCurrency();
   if (dc !== hc) {
     const r = rateIn(S.fx, dc, hc);
-    tiles.push(tile(T('Waluta', 'Currency'), dc, r != null ? hundredLine(r, hc) : T('kurs po pobraniu', 'rate after download')));
+    tiles.push(
+      tile(T('Waluta', 'Currency'), dc, r != null ? hundredLine(r, hc) : T('kurs po pobraniu', 'rate after download')),
+    );
   }
   const p = isOn('plugs') ? advice(f, countryData(S.home)) : null;
   let sockets: Markup = html``;
   if (p) {
     const need = p.a.need === 'yes' || p.a.need === 'partly';
-    const sub = need ? T('weź przejściówkę', 'take an adapter') : p.a.need === 'no' ? T('pasuje', 'fits') : `${p.d.v} V`;
+    const sub = need
+      ? T('weź przejściówkę', 'take an adapter')
+      : p.a.need === 'no'
+        ? T('pasuje', 'fits')
+        : `${p.d.v} V`;
     sockets = html`<button type="button" class="mini sock${need ? ' hot' : ''}" data-sock><span class="k">${T('Gniazdko', 'Sockets')}</span><span class="v">${Array.from(p.d.plug).join('·')}</span><span class="s">${sub}</span></button>`;
   }
   const fresh = put(

@@ -4,7 +4,10 @@ import type { Module } from '../../core/registry';
 import { renderHere } from './here-screen';
 
 export const here: Module = {
-  id: 'here', tab: 'start', order: 30, core: true,
+  id: 'here',
+  tab: 'start',
+  order: 30,
+  core: true,
   name: () => T('Na miejscu', 'At your destination'),
   render: renderHere,
 };

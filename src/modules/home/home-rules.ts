@@ -35,7 +35,8 @@ export function dueSoon(f: TripLeg | null, now: number): boolean {
 export function lastSyncNote(f: TripLeg | null, lastSync: number | null | undefined, now: number): string {
   if (!lastSync) return '';
   let note = T('Ostatnio pobrane: ', 'Last downloaded: ') + fmtStamp(lastSync);
-  if (dueSoon(f, now) && now - lastSync > 12 * HOUR) note += ' · ' + T('odśwież przed odprawą', 'refresh before check-in');
+  if (dueSoon(f, now) && now - lastSync > 12 * HOUR)
+    note += ' · ' + T('odśwież przed odprawą', 'refresh before check-in');
   return note;
 }
 

@@ -34,6 +34,12 @@ export function renderNewTrip(el: HTMLElement): void {
     el.textContent = '';
     return;
   }
-  if (!put(el, html`<button type="button" class="btn line big newtrip-btn" data-new>${icon('plus')}<span>${T('Dodaj kolejną podróż', 'Add another trip')}</span></button>`)) return;
+  if (
+    !put(
+      el,
+      html`<button type="button" class="btn line big newtrip-btn" data-new>${icon('plus')}<span>${T('Dodaj kolejną podróż', 'Add another trip')}</span></button>`,
+    )
+  )
+    return;
   el.querySelector('[data-new]')!.addEventListener('click', openNewTrip);
 }

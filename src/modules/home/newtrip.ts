@@ -4,7 +4,10 @@ import type { Module } from '../../core/registry';
 import { renderNewTrip } from './newtrip-screen';
 
 export const newtrip: Module = {
-  id: 'newtrip', tab: 'start', order: 12, core: true,
+  id: 'newtrip',
+  tab: 'start',
+  order: 12,
+  core: true,
   name: () => T('Nowa podróż', 'New trip'),
   render: renderNewTrip,
 };

@@ -5,7 +5,10 @@ import type { Module, SyncResult } from '../../core/registry';
 import { PARTS_JOB } from './home-rules';
 
 export const offlineParts: Module = {
-  id: PARTS_JOB, tab: '', order: 90, core: true,
+  id: PARTS_JOB,
+  tab: '',
+  order: 90,
+  core: true,
   name: () => T('Ekrany i tabele aplikacji', 'App screens and tables'),
   async sync(): Promise<SyncResult> {
     const r = await loadAll();

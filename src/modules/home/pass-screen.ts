@@ -22,7 +22,9 @@ function passCard(f: Flight): Markup {
   const con = connectionAfter(f, sortedFlights());
   const end = con ? con.to : f.to;
   const dep = fmtD(f.date) + (f.time ? ' ' + f.time : '');
-  const third = con ? fact(T('Przesiadka', 'Connection'), placeName(f.to)) : fact(T('Linia', 'Airline'), airlineN(f.air) || '—');
+  const third = con
+    ? fact(T('Przesiadka', 'Connection'), placeName(f.to))
+    : fact(T('Linia', 'Airline'), airlineN(f.air) || '—');
   return html`<div class="card bpass">
     <div class="broute">
       <div class="bend"><b class="code">${placeCode(f.from)}</b><span>${placeName(f.from)}</span></div>
@@ -49,5 +51,6 @@ export function renderPass(el: HTMLElement): void {
     el.querySelector('[data-drive]')!.addEventListener('click', () => setMode('drive'));
     return;
   }
-  if (put(el, passCard(f))) el.querySelector('[data-all]')!.addEventListener('click', () => globalThis.ZP?.go('podroz', 'plan'));
+  if (put(el, passCard(f)))
+    el.querySelector('[data-all]')!.addEventListener('click', () => globalThis.ZP?.go('podroz', 'plan'));
 }

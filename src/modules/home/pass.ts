@@ -4,7 +4,11 @@ import type { Module } from '../../core/registry';
 import { renderPass } from './pass-screen';
 
 export const pass: Module = {
-  id: 'pass', tab: 'start', order: 10, core: true, modes: ['fly'],
+  id: 'pass',
+  tab: 'start',
+  order: 10,
+  core: true,
+  modes: ['fly'],
   name: () => T('Karta pokładowa', 'Boarding pass'),
   render: renderPass,
 };

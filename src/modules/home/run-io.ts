@@ -8,7 +8,11 @@ import { errText } from '../../core/values';
 
 /** Runs every job at once, finishing each row as its job ends; resolves with the rows once all have
  *  ended and the toast says how it went. */
-export async function runSync(jobs: readonly Module[], rows: LogRow[], draw: (rows: LogRow[]) => void): Promise<LogRow[]> {
+export async function runSync(
+  jobs: readonly Module[],
+  rows: LogRow[],
+  draw: (rows: LogRow[]) => void,
+): Promise<LogRow[]> {
   let succeeded = 0;
   await Promise.all(
     jobs.map(async (m, i) => {
@@ -31,7 +35,12 @@ export async function runSync(jobs: readonly Module[], rows: LogRow[], draw: (ro
   const downloads = jobs.some((m) => m.id !== PARTS_JOB);
   if (downloads && !fetched) {
     // Nothing was fetched: the old stamp stays, so the readiness pill tells the truth.
-    toast(T('Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.', 'Nothing could be downloaded. Check the internet and try again.'));
+    toast(
+      T(
+        'Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.',
+        'Nothing could be downloaded. Check the internet and try again.',
+      ),
+    );
   } else {
     S.lastSync = Date.now();
     if (failed) S.lastSyncBad = failed;
@@ -39,7 +48,10 @@ export async function runSync(jobs: readonly Module[], rows: LogRow[], draw: (ro
     save();
     toast(
       failed
-        ? T(`Pobrano z błędami: ${failed} z ${jobs.length}. Sprawdź listę.`, `Downloaded with errors: ${failed} of ${jobs.length}. See the list.`)
+        ? T(
+            `Pobrano z błędami: ${failed} z ${jobs.length}. Sprawdź listę.`,
+            `Downloaded with errors: ${failed} of ${jobs.length}. See the list.`,
+          )
         : T('Gotowe. Możesz wyłączyć internet.', 'Done. You can switch off the internet.'),
     );
   }

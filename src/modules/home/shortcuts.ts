@@ -4,7 +4,10 @@ import type { Module } from '../../core/registry';
 import { renderShortcuts } from './shortcuts-screen';
 
 export const shortcuts: Module = {
-  id: 'shortcuts', tab: 'start', order: 40, core: true,
+  id: 'shortcuts',
+  tab: 'start',
+  order: 40,
+  core: true,
   name: () => T('Skróty', 'Shortcuts'),
   render: renderShortcuts,
 };

@@ -5,7 +5,10 @@ import { syncTitle } from './home-rules';
 import { renderSync } from './sync-screen';
 
 export const sync: Module = {
-  id: 'sync', tab: 'start', order: 20, core: true,
+  id: 'sync',
+  tab: 'start',
+  order: 20,
+  core: true,
   name: () => syncTitle(S.mode),
   render: renderSync,
 };

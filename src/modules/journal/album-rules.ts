@@ -1,8 +1,24 @@
 // Draws the A4 album onto a PDF writer. Positions in millimetres, text on its baseline.
 import { longDate, type JournalDay, type JournalPhoto } from './days-rules';
 import {
-  CAPTION_GREY, COL_STEP, COL_W, CONTENT_W, INK, MARGIN, NAVY, ORANGE, PAGE_H, PAGE_W, PLACE_GREY, WHITE,
-  lineMm, pairs, pdfCaption, photoBox, rowHeight, type RGB,
+  CAPTION_GREY,
+  COL_STEP,
+  COL_W,
+  CONTENT_W,
+  INK,
+  MARGIN,
+  NAVY,
+  ORANGE,
+  PAGE_H,
+  PAGE_W,
+  PLACE_GREY,
+  WHITE,
+  lineMm,
+  pairs,
+  pdfCaption,
+  photoBox,
+  rowHeight,
+  type RGB,
 } from './layout-rules';
 
 export const FONT = 'LiberationSans';
@@ -109,7 +125,13 @@ async function dayPages(doc: PdfDoc, day: JournalDay, photo: PhotoSource): Promi
   }
 }
 
-export async function drawAlbum(doc: PdfDoc, title: string, list: readonly JournalDay[], photo: PhotoSource, part?: string): Promise<void> {
+export async function drawAlbum(
+  doc: PdfDoc,
+  title: string,
+  list: readonly JournalDay[],
+  photo: PhotoSource,
+  part?: string,
+): Promise<void> {
   cover(doc, title, list, part);
   for (const day of list) await dayPages(doc, day, photo);
 }

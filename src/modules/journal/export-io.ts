@@ -10,7 +10,18 @@ import { drawAlbum, FONT, type PdfDoc } from './album-rules';
 import { days, today } from './days-io';
 import { longDate, type JournalDay } from './days-rules';
 import {
-  MAIL_MAX, MAIL_STEPS, PART_MAX, dayEstimate, fileBaseOf, groupDays, mailBody, mailSubject, mailtoUrl, megabytes, partLabel, partName,
+  MAIL_MAX,
+  MAIL_STEPS,
+  PART_MAX,
+  dayEstimate,
+  fileBaseOf,
+  groupDays,
+  mailBody,
+  mailSubject,
+  mailtoUrl,
+  megabytes,
+  partLabel,
+  partName,
 } from './layout-rules';
 import { albumHtml, journalText, photoNames } from './package-rules';
 import { fullPhoto, imageSize, toJpeg } from './photos-io';
@@ -150,21 +161,34 @@ export async function photoBlob(id: string, opts: AlbumOptions, cache: PhotoCach
   return made;
 }
 
-export async function buildPdf(list: readonly JournalDay[], opts: AlbumOptions, cache: PhotoCache): Promise<Uint8Array> {
+export async function buildPdf(
+  list: readonly JournalDay[],
+  opts: AlbumOptions,
+  cache: PhotoCache,
+): Promise<Uint8Array> {
   const JsPdf = await loadWriter();
-  const [regular, bold] = await Promise.all([fontFile('LiberationSans-Regular.ttf'), fontFile('LiberationSans-Bold.ttf')]);
+  const [regular, bold] = await Promise.all([
+    fontFile('LiberationSans-Regular.ttf'),
+    fontFile('LiberationSans-Bold.ttf'),
+  ]);
   const doc = new JsPdf({ unit: 'mm', format: 'a4', orientation: 'portrait', compress: true });
   doc.addFileToVFS('LiberationSans-Regular.ttf', regular);
   doc.addFont('LiberationSans-Regular.ttf', FONT, 'normal');
   doc.addFileToVFS('LiberationSans-Bold.ttf', bold);
   doc.addFont('LiberationSans-Bold.ttf', FONT, 'bold');
   doc.setFont(FONT, 'normal');
-  await drawAlbum(doc as unknown as PdfDoc, tripTitle(), list, async (p) => {
-    const b = await photoBlob(p.id, opts, cache);
-    if (!b) return null;
-    const { w, h } = await imageSize(b);
-    return { data: new Uint8Array(await b.arrayBuffer()), w, h };
-  }, opts.part);
+  await drawAlbum(
+    doc as unknown as PdfDoc,
+    tripTitle(),
+    list,
+    async (p) => {
+      const b = await photoBlob(p.id, opts, cache);
+      if (!b) return null;
+      const { w, h } = await imageSize(b);
+      return { data: new Uint8Array(await b.arrayBuffer()), w, h };
+    },
+    opts.part,
+  );
   return new Uint8Array(doc.output('arraybuffer'));
 }
 
@@ -242,9 +266,12 @@ function partsPage(parts: MailPart[], mailMax: number): void {
       `The album is too big for one email, so it is split into ${n} parts. Send each one separately – to the same person is fine.`,
     )}</p><div class="card flush"><div class="rows">${join(
       parts.map(
-        (p, i) => html`<button type="button" class="lrow jr-part" data-i="${i}">${icon('mail')}<span class="grow"><span class="t">${p.label}</span><span class="s">${partMeta(p)}${
-          p.bytes.byteLength > mailMax ? ' · ' + T('nadal za duża na jeden e-mail', 'still too big for one email') : ''
-        }</span></span><span class="jr-done" hidden>${icon('check')}</span></button>`,
+        (p, i) =>
+          html`<button type="button" class="lrow jr-part" data-i="${i}">${icon('mail')}<span class="grow"><span class="t">${p.label}</span><span class="s">${partMeta(p)}${
+            p.bytes.byteLength > mailMax
+              ? ' · ' + T('nadal za duża na jeden e-mail', 'still too big for one email')
+              : ''
+          }</span></span><span class="jr-done" hidden>${icon('check')}</span></button>`,
       ),
     )}</div></div></div>`,
   });
@@ -293,5 +320,9 @@ export async function exportZip(): Promise<void> {
   files['album.html'] = strToU8(albumHtml(title, list, names));
   files['dziennik.txt'] = strToU8(journalText(title, list));
   const zip = zipSync(files, { level: 0 });
-  await deliver(new Blob([zip as Uint8Array<ArrayBuffer>], { type: 'application/zip' }), fileBase() + '.zip', 'application/zip');
+  await deliver(
+    new Blob([zip as Uint8Array<ArrayBuffer>], { type: 'application/zip' }),
+    fileBase() + '.zip',
+    'application/zip',
+  );
 }

@@ -13,7 +13,6 @@ import { errText } from '../../core/values';
 
 const exportPart = part(() => import('./export-io'));
 
-
 /** The platform's picker for several images; none when the user picks nothing. */
 function pickImages(): Promise<File[]> {
   return new Promise((resolve) => {
@@ -34,9 +33,12 @@ let photosShown = PHOTO_STEP;
 function thumbs(day: JournalDay, take = day.photos.length): Markup {
   if (!day.photos.length || take <= 0) return html``;
   return html`<div class="jr-grid">${join(
-    day.photos.slice(0, take).map(
-      (p) => html`<button type="button" class="jr-th" data-d="${day.d}" data-id="${p.id}" aria-label="${p.cap || T('Zdjęcie', 'Photo')}"><img alt="" hidden></button>`,
-    ),
+    day.photos
+      .slice(0, take)
+      .map(
+        (p) =>
+          html`<button type="button" class="jr-th" data-d="${day.d}" data-id="${p.id}" aria-label="${p.cap || T('Zdjęcie', 'Photo')}"><img alt="" hidden></button>`,
+      ),
   )}</div>`;
 }
 
@@ -168,7 +170,8 @@ export function drawJournal(el: HTMLElement): void {
       (e: unknown) => toast(errText(e)),
     );
   });
-  for (const b of $$<HTMLButtonElement>('.jr-ex', el)) b.addEventListener('click', () => void runExport(b, b.dataset.ex!));
+  for (const b of $$<HTMLButtonElement>('.jr-ex', el))
+    b.addEventListener('click', () => void runExport(b, b.dataset.ex!));
   for (const b of $$<HTMLButtonElement>('.jr-th', el)) {
     const img = b.querySelector('img')!;
     void thumb(b.dataset.id!).then((url) => {

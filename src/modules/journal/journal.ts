@@ -10,9 +10,19 @@ export type { JournalDay, JournalPhoto } from './days-rules';
 if (!Array.isArray(S.journal)) S.journal = [];
 
 export const journal: Module = {
-  id: 'journal', tab: 'podroz', seg: 'journal', order: 10,
+  id: 'journal',
+  tab: 'podroz',
+  seg: 'journal',
+  order: 10,
   name: () => T('Dziennik podróży', 'Travel journal'),
-  desc: () => T('Notatki, zdjęcia i nagrania z każdego dnia, eksport do PDF.', 'Notes, photos and voice notes from each day, export to PDF.'),
+  desc: () =>
+    T(
+      'Notatki, zdjęcia i nagrania z każdego dnia, eksport do PDF.',
+      'Notes, photos and voice notes from each day, export to PDF.',
+    ),
   // The screen's code loads with the first drawing of the journal segment.
-  render: lazyRender(() => journal.name(), () => import('./journal-screen').then((m) => m.drawJournal)),
+  render: lazyRender(
+    () => journal.name(),
+    () => import('./journal-screen').then((m) => m.drawJournal),
+  ),
 };

@@ -130,4 +130,3 @@ export async function deletePhotoData(id: string): Promise<void> {
   dropThumb(id);
   await Promise.all([DB.del(photoKey(id)), DB.del(thumbKey(id))]);
 }
-

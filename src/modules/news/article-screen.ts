@@ -11,7 +11,9 @@ import { isSaved, removeSaved, savedMarkup, saveForTrip } from './saved-io';
 export const moment = (ms: number | undefined): string => (ms ? fmtStamp(ms) : '');
 
 export function saveLabel(saved: boolean): Markup {
-  return saved ? html`${icon('check')}<span>${T('Zapisane', 'Saved')}</span>` : html`${icon('download')}<span>${T('Zapisz na podróż', 'Save for the trip')}</span>`;
+  return saved
+    ? html`${icon('check')}<span>${T('Zapisane', 'Saved')}</span>`
+    : html`${icon('download')}<span>${T('Zapisz na podróż', 'Save for the trip')}</span>`;
 }
 
 export async function openSaved(s: SavedArticle): Promise<void> {
@@ -27,7 +29,11 @@ export function openArticle(item: ArticleLike, savedHtml?: string): Page {
   if (item.date) meta += ' · ' + moment(item.date);
   if (copy) meta += ' · ' + T('zapisane offline', 'saved offline');
   // Stored and downloaded markup is cleaned again before it is shown.
-  const body = copy ? raw(cleanHTML(savedHtml)) : item.body ? raw(cleanHTML(item.body)) : html`<p>${item.lead ?? ''}</p>`;
+  const body = copy
+    ? raw(cleanHTML(savedHtml))
+    : item.body
+      ? raw(cleanHTML(item.body))
+      : html`<p>${item.lead ?? ''}</p>`;
   const already = isSaved(item.id);
   const action = copy
     ? html`<button type="button" class="btn line danger" data-remove>${icon('trash')}<span>${T('Usuń z zapisanych', 'Remove')}</span></button>`
@@ -38,10 +44,14 @@ export function openArticle(item: ArticleLike, savedHtml?: string): Page {
       <h2>${item.title}</h2>
       <p class="meta">${meta}</p>
       <div class="article">${body}</div>
-      ${!copy && !item.full && html`<p class="note nteaser">${T(
-        'Wydawca udostępnia w RSS tylko zajawkę. Całość możesz zapisać na podróż albo otworzyć u źródła.',
-        'The publisher only provides a teaser in RSS. You can save the whole article for the trip or open it at the source.',
-      )}</p>`}
+      ${
+        !copy &&
+        !item.full &&
+        html`<p class="note nteaser">${T(
+          'Wydawca udostępnia w RSS tylko zajawkę. Całość możesz zapisać na podróż albo otworzyć u źródła.',
+          'The publisher only provides a teaser in RSS. You can save the whole article for the trip or open it at the source.',
+        )}</p>`
+      }
       <div class="nacts">${action}${link && html`<a class="btn line" href="${link}" target="_blank" rel="noopener noreferrer">${T('Otwórz u źródła', 'Open at source')}</a>`}</div>
       <p class="note">${T('Treść należy do wydawcy', 'Content belongs to the publisher')}: ${item.src}${item.link ? ` · ${item.link}` : ''}</p>
     </div></div>`,

@@ -39,7 +39,20 @@ export interface Briefing {
 export const articlesOf = (s: BriefSection): BriefArticle[] => listOr<BriefArticle>(s?.artykuly);
 export const noticesOf = (b: Briefing): BriefNotice[] => listOr<BriefNotice>(b.gov);
 
-const MONTHS = ['stycznia', 'lutego', 'marca', 'kwietnia', 'maja', 'czerwca', 'lipca', 'sierpnia', 'września', 'października', 'listopada', 'grudnia'];
+const MONTHS = [
+  'stycznia',
+  'lutego',
+  'marca',
+  'kwietnia',
+  'maja',
+  'czerwca',
+  'lipca',
+  'sierpnia',
+  'września',
+  'października',
+  'listopada',
+  'grudnia',
+];
 
 /** The calendar date the text names, read without any time zone. */
 function ymd(date: unknown): [y: string, m: number, d: number] | null {
@@ -61,7 +74,8 @@ export function dotDate(date: unknown): string {
 
 export const readKey = (b: Briefing, temat: string, pos: number): string => `br|${b.data}|${temat}|${pos}`;
 
-export const isBriefing = (v: unknown): v is Briefing => !!v && typeof v === 'object' && Array.isArray((v as Briefing).sekcje);
+export const isBriefing = (v: unknown): v is Briefing =>
+  !!v && typeof v === 'object' && Array.isArray((v as Briefing).sekcje);
 
 /** "N tekstów, M komunikatów": the log line of a stored edition. */
 export function briefingMessage(doc: Briefing): string {

@@ -3,7 +3,16 @@ import { html, join, type Markup } from '../../core/html';
 import { S, save } from '../../core/store';
 import { openPage, type Page } from '../../core/ui';
 import { listOr } from '../../core/values';
-import { articlesOf, briefNotices, briefRows, dayMonth, noticesOf, readKey, type BriefSource, type Briefing } from './briefing-rules';
+import {
+  articlesOf,
+  briefNotices,
+  briefRows,
+  dayMonth,
+  noticesOf,
+  readKey,
+  type BriefSource,
+  type Briefing,
+} from './briefing-rules';
 import { readMarks } from './news-rules';
 
 /** The card at the top of the news list; rows carry data-br / data-gov for the screen's tap handler. */
@@ -32,7 +41,9 @@ export function openBriefArticle(b: Briefing, si: number, ai: number): Page | nu
   if (!s || !a) return null;
   S.read = { ...readMarks(S.read), [readKey(b, s.temat, ai)]: 1 };
   save();
-  const names = listOr<BriefSource>(a.zrodla).map((z) => z?.nazwa).join(', ');
+  const names = listOr<BriefSource>(a.zrodla)
+    .map((z) => z?.nazwa)
+    .join(', ');
   return openPage({
     title: 'Briefing · ' + String(s.tytul ?? ''),
     body: html`<div class="wrap"><div class="card article"><h2>${a.tytul}</h2><p><b>${a.lead}</b></p>${paras(a.akapity)}<p class="note">Tekst przygotowany z pomocą AI na podstawie: ${names}. Mogą zdarzyć się błędy.</p></div></div>`,

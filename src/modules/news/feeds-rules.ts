@@ -68,11 +68,32 @@ export const FEEDS: readonly Feed[] = [
   { id: 'crazynauk', n: 'Crazy Nauka', t: 'nauka', u: 'https://www.crazynauka.pl/feed/' },
   { id: 'bbc-world', n: 'BBC News (EN)', t: 'swiat', u: 'https://feeds.bbci.co.uk/news/world/rss.xml', l: en },
   { id: 'bbc-sport', n: 'BBC Sport (EN)', t: 'sport', u: 'https://feeds.bbci.co.uk/sport/rss.xml', l: en },
-  { id: 'bbc-pol', n: 'BBC News (EN)', t: 'polityka', u: 'https://feeds.bbci.co.uk/news/politics/rss.xml', l: en, x: 1 },
+  {
+    id: 'bbc-pol',
+    n: 'BBC News (EN)',
+    t: 'polityka',
+    u: 'https://feeds.bbci.co.uk/news/politics/rss.xml',
+    l: en,
+    x: 1,
+  },
   { id: 'bbc-biz', n: 'BBC News (EN)', t: 'biznes', u: 'https://feeds.bbci.co.uk/news/business/rss.xml', l: en, x: 1 },
   { id: 'bbc-tech', n: 'BBC News (EN)', t: 'tech', u: 'https://feeds.bbci.co.uk/news/technology/rss.xml', l: en, x: 1 },
-  { id: 'bbc-sci', n: 'BBC News (EN)', t: 'nauka', u: 'https://feeds.bbci.co.uk/news/science_and_environment/rss.xml', l: en, x: 1 },
-  { id: 'bbc-cult', n: 'BBC News (EN)', t: 'kultura', u: 'https://feeds.bbci.co.uk/news/entertainment_and_arts/rss.xml', l: en, x: 1 },
+  {
+    id: 'bbc-sci',
+    n: 'BBC News (EN)',
+    t: 'nauka',
+    u: 'https://feeds.bbci.co.uk/news/science_and_environment/rss.xml',
+    l: en,
+    x: 1,
+  },
+  {
+    id: 'bbc-cult',
+    n: 'BBC News (EN)',
+    t: 'kultura',
+    u: 'https://feeds.bbci.co.uk/news/entertainment_and_arts/rss.xml',
+    l: en,
+    x: 1,
+  },
 ];
 
 /** The feed settings' defaults for an interface language. */
@@ -87,7 +108,6 @@ export interface FeedSettings {
   topics?: unknown;
   custom?: unknown;
 }
-
 
 export function allFeeds(s: FeedSettings): Feed[] {
   return [...FEEDS, ...listOr<Feed>(s.custom)];

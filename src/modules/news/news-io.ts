@@ -35,7 +35,13 @@ export async function syncNews(): Promise<SyncResult> {
   const outcomes = await Promise.all(feeds.map(fetchFeed));
   const items = mergeItems(outcomes);
   if (!items.length) {
-    const hint = !NATIVE && !PROXY ? T(' (w przeglądarce RSS ruszy z serwerem Zephanor)', ' (in the browser RSS will work with the Zephanor server)') : '';
+    const hint =
+      !NATIVE && !PROXY
+        ? T(
+            ' (w przeglądarce RSS ruszy z serwerem Zephanor)',
+            ' (in the browser RSS will work with the Zephanor server)',
+          )
+        : '';
     return { ok: false, msg: noItemsMessage(outcomes, hint) };
   }
   await DB.set(NEWS_KEY, items);

@@ -11,7 +11,8 @@ export interface SavedArticle {
 }
 
 /** What the article page can show: a feed item or a saved entry. */
-export type ArticleLike = Pick<NewsItem, 'id' | 'title' | 'src' | 'link'> & Partial<Pick<NewsItem, 'date' | 'body' | 'lead' | 'full'>>;
+export type ArticleLike = Pick<NewsItem, 'id' | 'title' | 'src' | 'link'> &
+  Partial<Pick<NewsItem, 'date' | 'body' | 'lead' | 'full'>>;
 
 /** Store key prefix of a saved article's markup. */
 export const SAVED_PREFIX = 'saved:';
@@ -19,7 +20,8 @@ export const SAVED_PREFIX = 'saved:';
 export const PAGE_STEP = 30;
 
 /** The reading marks of the settings, or none when they are not a record. */
-export const readMarks = (read: unknown): Record<string, number> => (read && typeof read === 'object' ? (read as Record<string, number>) : {});
+export const readMarks = (read: unknown): Record<string, number> =>
+  read && typeof read === 'object' ? (read as Record<string, number>) : {};
 
 /** The chip to show: an empty saved list has no chip of its own to stay highlighted, nor has a topic with no items. */
 export function shownFilter(filter: unknown, present: readonly string[], savedCount: number): string {

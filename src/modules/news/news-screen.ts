@@ -21,7 +21,8 @@ let pageSize = PAGE_STEP;
 
 function chipRow(present: string[], filter: string): Markup {
   const n = savedList().length;
-  const chip = (key: string, label: string) => html`<button type="button" class="chip${filter === key ? ' on' : ''}" data-f="${key}">${label}</button>`;
+  const chip = (key: string, label: string) =>
+    html`<button type="button" class="chip${filter === key ? ' on' : ''}" data-f="${key}">${label}</button>`;
   return html`<div class="chips nchips">${chip('all', T('Wszystko', 'All'))}${n > 0 && chip('saved', `${T('Zapisane', 'Saved')} ${n}`)}${join(
     present.map((k) => chip(k, topicLabel(k, EN))),
   )}<button type="button" class="chip dashed" data-sources>+ ${T('źródła', 'sources')}</button></div>`;
@@ -51,10 +52,12 @@ function savedRows(): Markup {
   const all = savedList();
   const more = all.length - pageSize;
   return html`<div class="card flush"><div class="rows">${join(
-    all.slice(0, pageSize).map(
-      (s, k) =>
-        html`<button type="button" class="lrow nrow" data-sv="${k}"><span class="grow"><span class="s">${s.src} · ${T('zapisano', 'saved')} ${moment(s.at)}</span><span class="t">${s.title}</span></span><span class="off ok">${icon('check')}offline</span></button>`,
-    ),
+    all
+      .slice(0, pageSize)
+      .map(
+        (s, k) =>
+          html`<button type="button" class="lrow nrow" data-sv="${k}"><span class="grow"><span class="s">${s.src} · ${T('zapisano', 'saved')} ${moment(s.at)}</span><span class="t">${s.title}</span></span><span class="off ok">${icon('check')}offline</span></button>`,
+      ),
   )}</div></div>${more > 0 && html`<button type="button" class="btn line big nmore" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button>`}`;
 }
 
@@ -94,7 +97,8 @@ export async function render(el: HTMLElement): Promise<void> {
     body = html`${card}${
       first
         ? html`${hero(first, online, read[first.id] === 1)}${rest.length > 0 && html`<div class="card flush"><div class="rows">${join(rest.map((it, k) => row(it, k + 1, online, read[it.id] === 1)))}</div></div>`}${
-            more > 0 && html`<button type="button" class="btn line big nmore" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button>`
+            more > 0 &&
+            html`<button type="button" class="btn line big nmore" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button>`
           }`
         : html`<div class="card empty">${icon('news')}<p>${
             // The button's own words, which differ by travel mode.
@@ -114,7 +118,9 @@ export async function render(el: HTMLElement): Promise<void> {
   put(el, html`<div class="news">${chipRow(present, filter)}${body}</div>`);
 
   el.onclick = (e) => {
-    const t = (e.target as Element).closest<HTMLElement>('[data-sources],[data-more],[data-f],[data-save],[data-sv],[data-i],[data-br],[data-gov]');
+    const t = (e.target as Element).closest<HTMLElement>(
+      '[data-sources],[data-more],[data-f],[data-save],[data-sv],[data-i],[data-br],[data-gov]',
+    );
     if (!t || !el.contains(t)) return;
     const d = t.dataset;
     if (d.sources !== undefined) return void openSources();

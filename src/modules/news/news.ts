@@ -22,14 +22,19 @@ declare module '../../core/store' {
 // The feed choice's defaults come with the feed table (./defaults), which the first render leaves out.
 setDefaults({ custom: [], read: {}, newsFilter: 'all', saved: [] });
 
-const loadSync = lazy(() => Promise.all([import('./news-io'), import('./briefing-io')]).then(([a, b]) => ({ syncNews: a.syncNews, syncBriefing: b.syncBriefing })));
-
+const loadSync = lazy(() =>
+  Promise.all([import('./news-io'), import('./briefing-io')]).then(([a, b]) => ({
+    syncNews: a.syncNews,
+    syncBriefing: b.syncBriefing,
+  })),
+);
 
 /** Feeds and, in the Polish interface, the briefing at once; the log row follows the feeds. */
 export async function syncAll(): Promise<SyncResult> {
   const { syncNews, syncBriefing } = await loadSync();
   const [feeds, brief] = await Promise.allSettled([syncNews(), EN ? Promise.resolve(null) : syncBriefing()]);
-  if (feeds.status === 'rejected') throw feeds.reason instanceof Error ? feeds.reason : new Error(errText(feeds.reason));
+  if (feeds.status === 'rejected')
+    throw feeds.reason instanceof Error ? feeds.reason : new Error(errText(feeds.reason));
   let msg = feeds.value.msg;
   if (brief.status === 'fulfilled' && brief.value) msg += ' · briefing: ' + brief.value.msg;
   else if (brief.status === 'rejected') console.warn('briefing:', errText(brief.reason));
@@ -37,12 +42,22 @@ export async function syncAll(): Promise<SyncResult> {
 }
 
 export const news: Module = {
-  id: 'news', tab: 'poklad', seg: 'news', order: 10,
+  id: 'news',
+  tab: 'poklad',
+  seg: 'news',
+  order: 10,
   name: () => T('Wiadomości', 'News'),
-  desc: () => T('Nagłówki z wybranych źródeł i zapis całych artykułów na podróż.', 'Headlines from your sources and full articles saved for the trip.'),
+  desc: () =>
+    T(
+      'Nagłówki z wybranych źródeł i zapis całych artykułów na podróż.',
+      'Headlines from your sources and full articles saved for the trip.',
+    ),
   syncLabel: () => T('Wiadomości', 'News'),
   sync: syncAll,
-  render: lazyRender(() => news.name(), () => import('./news-screen').then((m) => m.render)),
+  render: lazyRender(
+    () => news.name(),
+    () => import('./news-screen').then((m) => m.render),
+  ),
 };
 
 /** How many articles are saved for the trip. */

@@ -11,7 +11,20 @@ const ARTICLE_MIN = 300;
 
 export const ALLOWED = new Set(['P', 'BR', 'B', 'STRONG', 'I', 'EM', 'UL', 'OL', 'LI', 'BLOCKQUOTE', 'H2', 'H3', 'H4']);
 export const DROPPED = new Set([
-  'SCRIPT', 'STYLE', 'IFRAME', 'IMG', 'VIDEO', 'FIGURE', 'NOSCRIPT', 'SVG', 'FORM', 'BUTTON', 'NAV', 'ASIDE', 'FOOTER', 'HEADER',
+  'SCRIPT',
+  'STYLE',
+  'IFRAME',
+  'IMG',
+  'VIDEO',
+  'FIGURE',
+  'NOSCRIPT',
+  'SVG',
+  'FORM',
+  'BUTTON',
+  'NAV',
+  'ASIDE',
+  'FOOTER',
+  'HEADER',
 ]);
 
 const en = (): boolean => (globalThis as { LANG?: string }).LANG === 'en';
@@ -52,8 +65,31 @@ function squashHead(s: string, n: number): string {
 const UNSEEN = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE']);
 /** Elements whose ends separate words. */
 const BREAKS = new Set([
-  'P', 'BR', 'DIV', 'LI', 'BLOCKQUOTE', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'TD', 'TH', 'TR', 'UL', 'OL', 'DL', 'DT', 'DD', 'TABLE',
-  'SECTION', 'ARTICLE', 'FIGCAPTION', 'PRE', 'HR',
+  'P',
+  'BR',
+  'DIV',
+  'LI',
+  'BLOCKQUOTE',
+  'H1',
+  'H2',
+  'H3',
+  'H4',
+  'H5',
+  'H6',
+  'TD',
+  'TH',
+  'TR',
+  'UL',
+  'OL',
+  'DL',
+  'DT',
+  'DD',
+  'TABLE',
+  'SECTION',
+  'ARTICLE',
+  'FIGCAPTION',
+  'PRE',
+  'HR',
 ]);
 
 /** Plain text of markup: unseen content dropped, blocks kept apart, whitespace runs one blank. */
@@ -109,35 +145,66 @@ function readNodes(from: Node, out: { s: string } | null): string {
 // tags, properly nested, none that the parser would close or move by itself, a few references.
 // Anything else goes to the parser.
 const SIMPLE_TAGS = new Set([
-  'p', 'br', 'b', 'strong', 'i', 'em', 'a', 'span', 'img', 'div', 'h2', 'h3', 'h4', 'ul', 'ol', 'li', 'blockquote', 'figure',
-  'figcaption', 'small', 'u', 'sub', 'sup',
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'a',
+  'span',
+  'img',
+  'div',
+  'h2',
+  'h3',
+  'h4',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'figure',
+  'figcaption',
+  'small',
+  'u',
+  'sub',
+  'sup',
 ]);
 /** Opening these closes an open p. */
 const P_CLOSERS = new Set(['p', 'div', 'h2', 'h3', 'h4', 'ul', 'ol', 'li', 'blockquote', 'figure', 'figcaption']);
 const HEADINGS = new Set(['h2', 'h3', 'h4']);
 /** An open li is closed by a new one unless one of these stands between them. */
 const LI_SCOPE = new Set(['ul', 'ol', 'blockquote', 'figure', 'figcaption', 'h2', 'h3', 'h4']);
-const TAG = /<(\/?)([A-Za-z][A-Za-z0-9]*)((?:[\t\n\f ]+[A-Za-z_:][-A-Za-z0-9_:.]*(?:[\t\n\f ]*=[\t\n\f ]*(?:"[^"]*"|'[^']*'|[^\t\n\f "'=<>`]+))?)*)[\t\n\f ]*(\/?)>/y;
+const TAG =
+  /<(\/?)([A-Za-z][A-Za-z0-9]*)((?:[\t\n\f ]+[A-Za-z_:][-A-Za-z0-9_:.]*(?:[\t\n\f ]*=[\t\n\f ]*(?:"[^"]*"|'[^']*'|[^\t\n\f "'=<>`]+))?)*)[\t\n\f ]*(\/?)>/y;
 const REFS = /&(?:(amp|lt|gt|quot|apos|nbsp);|#(\d{1,7});|#[xX]([\da-fA-F]{1,6});)?/g;
 const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
 /** Text between tags as the HTML parser reads it, or null where its references need the parser. */
 function simpleText(s: string): string | null {
   let ok = true;
-  const out = s.replace(REFS, (all, name: string | undefined, dec: string | undefined, hex: string | undefined, at: number) => {
-    if (name) return NAMED[name]!;
-    if (dec || hex) {
-      const c = dec ? Number(dec) : parseInt(hex!, 16);
-      if (c === 9 || c === 10 || c === 12 || (c >= 0x20 && c < 0x7f) || (c >= 0xa0 && c <= 0x10ffff && (c < 0xd800 || c > 0xdfff))) {
-        return String.fromCodePoint(c);
+  const out = s.replace(
+    REFS,
+    (all, name: string | undefined, dec: string | undefined, hex: string | undefined, at: number) => {
+      if (name) return NAMED[name]!;
+      if (dec || hex) {
+        const c = dec ? Number(dec) : parseInt(hex!, 16);
+        if (
+          c === 9 ||
+          c === 10 ||
+          c === 12 ||
+          (c >= 0x20 && c < 0x7f) ||
+          (c >= 0xa0 && c <= 0x10ffff && (c < 0xd800 || c > 0xdfff))
+        ) {
+          return String.fromCodePoint(c);
+        }
+        ok = false;
+        return all;
       }
-      ok = false;
+      // A bare ampersand is text unless a reference could start there.
+      if (/[\w#]/.test(s[at + 1] ?? '')) ok = false;
       return all;
-    }
-    // A bare ampersand is text unless a reference could start there.
-    if (/[\w#]/.test(s[at + 1] ?? '')) ok = false;
-    return all;
-  });
+    },
+  );
   return ok ? out : null;
 }
 
@@ -220,12 +287,32 @@ export function cleanHTML(markup: string | null | undefined): string {
 const MONTHS = 'janfebmaraprmayjunjulaugsepoctnovdec';
 /** Zone names of mail and feed dates, hours east of UTC. */
 const ZONES: Record<string, number> = {
-  UT: 0, UTC: 0, GMT: 0, Z: 0,
-  EST: -5, EDT: -4, CST: -6, CDT: -5, MST: -7, MDT: -6, PST: -8, PDT: -7,
-  WET: 0, WEST: 1, BST: 1, CET: 1, CEST: 2, MET: 1, MEST: 2, EET: 2, EEST: 3,
+  UT: 0,
+  UTC: 0,
+  GMT: 0,
+  Z: 0,
+  EST: -5,
+  EDT: -4,
+  CST: -6,
+  CDT: -5,
+  MST: -7,
+  MDT: -6,
+  PST: -8,
+  PDT: -7,
+  WET: 0,
+  WEST: 1,
+  BST: 1,
+  CET: 1,
+  CEST: 2,
+  MET: 1,
+  MEST: 2,
+  EET: 2,
+  EEST: 3,
 };
-const RFC822 = /^(?:[a-z]+,?\s*)?(\d{1,2})[\s-]+([a-z]{3,})\.?[\s-]+(\d{4}|\d{2})(?:[\sT]+(\d{1,2}):(\d{2})(?::(\d{2}))?)?(?:\s*([+-]\d{2}:?\d{2})|\s*([a-z]{1,5})\b)?/i;
-const ISO = /^(\d{4})(?:-(\d{2})(?:-(\d{2})(?:[T\s](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const RFC822 =
+  /^(?:[a-z]+,?\s*)?(\d{1,2})[\s-]+([a-z]{3,})\.?[\s-]+(\d{4}|\d{2})(?:[\sT]+(\d{1,2}):(\d{2})(?::(\d{2}))?)?(?:\s*([+-]\d{2}:?\d{2})|\s*([a-z]{1,5})\b)?/i;
+const ISO =
+  /^(\d{4})(?:-(\d{2})(?:-(\d{2})(?:[T\s](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 const daysIn = (y: number, mo: number): number => new Date(Date.UTC(y, mo, 0)).getUTCDate();
 
@@ -252,7 +339,16 @@ export function dateOf(text: string): number {
   let m = ISO.exec(t);
   if (m) {
     const z = m[8]?.toUpperCase();
-    return utc(+m[1]!, +(m[2] ?? 1), +(m[3] ?? 1), +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0), Math.round(Number('0.' + (m[7] ?? '0')) * 1000), !z || z === 'Z' ? 0 : offsetOf(z));
+    return utc(
+      +m[1]!,
+      +(m[2] ?? 1),
+      +(m[3] ?? 1),
+      +(m[4] ?? 0),
+      +(m[5] ?? 0),
+      +(m[6] ?? 0),
+      Math.round(Number('0.' + (m[7] ?? '0')) * 1000),
+      !z || z === 'Z' ? 0 : offsetOf(z),
+    );
   }
   m = RFC822.exec(t);
   if (m) {
@@ -318,7 +414,14 @@ function pastDecl(s: string, i: number): number {
 }
 
 /** Reads the declarations of an internal subset from i up to its ']' (or the end of s); parameter entities are followed. */
-function readSubset(s: string, i: number, ents: Map<string, string>, pes: Map<string, string>, budget: { left: number }, depth: number): number {
+function readSubset(
+  s: string,
+  i: number,
+  ents: Map<string, string>,
+  pes: Map<string, string>,
+  budget: { left: number },
+  depth: number,
+): number {
   while (i < s.length) {
     const c = s[i]!;
     if (c === ']') return i;
@@ -496,15 +599,33 @@ function ownOf(el: Element): Own {
   const take = (c: Element) => {
     const name = c.tagName;
     switch (name) {
-      case 'title': o.title ??= c; break;
-      case 'link': o.links.push(c); break;
-      case 'content:encoded': o.encoded ??= c; break;
-      case 'content': o.content ??= c; break;
-      case 'description': o.description ??= c; break;
-      case 'summary': o.summary ??= c; break;
-      case 'media:content': o.media ??= c; break;
-      case 'media:thumbnail': o.thumb ??= c; break;
-      case 'enclosure': o.enclosure ??= c; break;
+      case 'title':
+        o.title ??= c;
+        break;
+      case 'link':
+        o.links.push(c);
+        break;
+      case 'content:encoded':
+        o.encoded ??= c;
+        break;
+      case 'content':
+        o.content ??= c;
+        break;
+      case 'description':
+        o.description ??= c;
+        break;
+      case 'summary':
+        o.summary ??= c;
+        break;
+      case 'media:content':
+        o.media ??= c;
+        break;
+      case 'media:thumbnail':
+        o.thumb ??= c;
+        break;
+      case 'enclosure':
+        o.enclosure ??= c;
+        break;
       case 'media:group':
         for (let g = c.firstElementChild; g; g = g.nextElementSibling) {
           if (g.tagName === 'media:content') o.media ??= g;
@@ -657,7 +778,10 @@ export function parseFeed(xml: string, feed: Feed): NewsItem[] {
     if (again) doc = parseXml(again);
   }
   if (!doc) throw new Error(say('to nie jest RSS', 'not an RSS feed'));
-  const nodes = [...Array.from(doc.getElementsByTagName('item')), ...Array.from(doc.getElementsByTagName('entry'))].slice(0, MAX_ITEMS);
+  const nodes = [
+    ...Array.from(doc.getElementsByTagName('item')),
+    ...Array.from(doc.getElementsByTagName('entry')),
+  ].slice(0, MAX_ITEMS);
   const items: NewsItem[] = [];
   for (const el of nodes) {
     const atom = el.tagName === 'entry' || el.namespaceURI === ATOM_NS;
@@ -696,9 +820,9 @@ export function parseFeed(xml: string, feed: Feed): NewsItem[] {
   return items;
 }
 
-const EXTRACT_DROP = 'script,style,noscript,nav,header,footer,aside,form,iframe,svg,button,[role="navigation"],[aria-hidden="true"]';
+const EXTRACT_DROP =
+  'script,style,noscript,nav,header,footer,aside,form,iframe,svg,button,[role="navigation"],[aria-hidden="true"]';
 const BLOCKS = 'p,h2,h3,li,blockquote';
-
 
 /** Text of a block; inner blocks are kept apart by a blank, so two paragraphs never glue words. */
 function blockText(el: Node): string {
@@ -711,7 +835,8 @@ function blockText(el: Node): string {
 }
 
 function rootOf(doc: Document): Element {
-  const direct = doc.querySelector('[itemprop="articleBody"]') ?? doc.querySelector('article') ?? doc.querySelector('main');
+  const direct =
+    doc.querySelector('[itemprop="articleBody"]') ?? doc.querySelector('article') ?? doc.querySelector('main');
   if (direct) return direct;
   let best: Element | null = null;
   let most = 0;
@@ -743,7 +868,8 @@ export function extractArticle(page: string, _url?: string): { title: string; ht
     const tag = el.tagName.toLowerCase();
     out += `<${tag}>${escapeText(text)}</${tag}>`;
   }
-  if (textOf(out).length < ARTICLE_MIN) throw new Error(say('nie znalazłem treści artykułu', 'could not find the article text'));
+  if (textOf(out).length < ARTICLE_MIN)
+    throw new Error(say('nie znalazłem treści artykułu', 'could not find the article text'));
   return { title: title.trim(), html: out };
 }
 

@@ -48,7 +48,13 @@ export async function saveForTrip(item: ArticleLike): Promise<void> {
     if (!url) throw new Error(T('artykuł nie ma adresu strony', 'the article has no web address'));
     const got = extractArticle(await getText(url, SAVE_MS, true), url);
     await DB.set(SAVED_PREFIX + item.id, got.html);
-    const entry: SavedArticle = { id: item.id, title: item.title || got.title, src: item.src, link: item.link, at: Date.now() };
+    const entry: SavedArticle = {
+      id: item.id,
+      title: item.title || got.title,
+      src: item.src,
+      link: item.link,
+      at: Date.now(),
+    };
     S.saved = [entry, ...savedList().filter((s) => s.id !== item.id)];
     save();
     toast(T('Zapisane na podróż', 'Saved for the trip'));

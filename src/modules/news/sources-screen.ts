@@ -11,16 +11,23 @@ function sourcesMarkup(): Markup {
   const topics = listOr<string>(S.topics);
   const ticked = new Set(listOr<string>(S.feeds));
   const feeds = allFeeds(S).filter((f) => topics.includes(f.t));
-  const feedRow = (f: Feed) => html`<div class="srcrow"><button type="button" class="lrow" data-feed="${f.id}"><span class="tick${ticked.has(f.id) ? ' on' : ''}">${
-    ticked.has(f.id) && icon('check')
-  }</span><span class="grow"><span class="t">${f.n}</span><span class="s">${topicLabel(f.t, EN)} · ${bare(f.u)}</span></span></button>${
-    f.custom && html`<button type="button" class="btn sm ghost danger" data-del="${f.id}">${T('Usuń', 'Remove')}</button>`
-  }</div>`;
+  const feedRow = (f: Feed) =>
+    html`<div class="srcrow"><button type="button" class="lrow" data-feed="${f.id}"><span class="tick${ticked.has(f.id) ? ' on' : ''}">${
+      ticked.has(f.id) && icon('check')
+    }</span><span class="grow"><span class="t">${f.n}</span><span class="s">${topicLabel(f.t, EN)} · ${bare(f.u)}</span></span></button>${
+      f.custom &&
+      html`<button type="button" class="btn sm ghost danger" data-del="${f.id}">${T('Usuń', 'Remove')}</button>`
+    }</div>`;
   return html`<div class="card"><div class="ch"><h3>${T('Tematy', 'Topics')}</h3></div><div class="chips">${join(
-    Object.keys(TOPICS).map((k) => html`<button type="button" class="chip${topics.includes(k) ? ' on' : ''}" data-topic="${k}">${topicLabel(k, EN)}</button>`),
+    Object.keys(TOPICS).map(
+      (k) =>
+        html`<button type="button" class="chip${topics.includes(k) ? ' on' : ''}" data-topic="${k}">${topicLabel(k, EN)}</button>`,
+    ),
   )}</div></div>
   <div class="card flush srcs">${
-    feeds.length ? html`<div class="rows">${join(feeds.map(feedRow))}</div>` : html`<p class="muted small">${T('Zaznacz przynajmniej jeden temat.', 'Select at least one topic.')}</p>`
+    feeds.length
+      ? html`<div class="rows">${join(feeds.map(feedRow))}</div>`
+      : html`<p class="muted small">${T('Zaznacz przynajmniej jeden temat.', 'Select at least one topic.')}</p>`
   }</div>
   <form class="card addsrc" novalidate>
     <div class="ch"><h3>${T('Dodaj własne źródło (RSS)', 'Add your own source (RSS)')}</h3></div>
@@ -52,7 +59,11 @@ function addFeed(form: HTMLFormElement): boolean {
 }
 
 export function openSources(): Page {
-  const page = openPage({ title: T('Tematy i źródła', 'Topics and sources'), className: 'nsources', onClose: () => globalThis.ZP?.refresh() });
+  const page = openPage({
+    title: T('Tematy i źródła', 'Topics and sources'),
+    className: 'nsources',
+    onClose: () => globalThis.ZP?.refresh(),
+  });
   const wrap = document.createElement('div');
   wrap.className = 'wrap';
   page.body.appendChild(wrap);

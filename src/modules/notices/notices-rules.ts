@@ -62,7 +62,10 @@ export interface NoticeInput {
 
 /** Dotted versions compared piece by piece; positive when a is newer. */
 export function cmpV(a: unknown, b: unknown): number {
-  const parts = (v: unknown) => String(v ?? '0').split('.').map((p) => Number(p) || 0);
+  const parts = (v: unknown) =>
+    String(v ?? '0')
+      .split('.')
+      .map((p) => Number(p) || 0);
   const x = parts(a);
   const y = parts(b);
   for (let i = 0; i < Math.max(x.length, y.length); i++) {
@@ -124,8 +127,17 @@ export function activeNotices(input: NoticeInput, now: number): Notice[] {
       out.push({
         id,
         type: must ? 'must' : 'update',
-        title: must ? T('Zaktualizuj aplikację', 'Please update the app') : T('Nowa wersja ', 'New version ') + String(latest.version),
-        text: notes || (must ? T('Ta wersja przestanie działać poprawnie. Pobierz nową ze sklepu.', 'This version will stop working properly. Get the new one from the store.') : ''),
+        title: must
+          ? T('Zaktualizuj aplikację', 'Please update the app')
+          : T('Nowa wersja ', 'New version ') + String(latest.version),
+        text:
+          notes ||
+          (must
+            ? T(
+                'Ta wersja przestanie działać poprawnie. Pobierz nową ze sklepu.',
+                'This version will stop working properly. Get the new one from the store.',
+              )
+            : ''),
         url: typeof latest.url === 'string' ? latest.url : '',
         cta: T('Aktualizuj', 'Update'),
         prio: 0,
@@ -157,7 +169,16 @@ export function activeNotices(input: NoticeInput, now: number): Notice[] {
     const type: NoticeType = it.type === 'alert' || it.type === 'partner' ? it.type : 'news';
     const p = typeof it.prio === 'number' || typeof it.prio === 'string' ? Number(it.prio) : NaN;
     const prio = it.prio !== '' && Number.isFinite(p) ? p : 0;
-    out.push({ id, type, title: loc(it.title), text: loc(it.text), cta: loc(it.cta), url: typeof it.url === 'string' ? it.url : '', prio, fixed: false });
+    out.push({
+      id,
+      type,
+      title: loc(it.title),
+      text: loc(it.text),
+      cta: loc(it.cta),
+      url: typeof it.url === 'string' ? it.url : '',
+      prio,
+      fixed: false,
+    });
   }
   // Array sort is stable: equal ones keep the feed order.
   out.sort((a, b) => RANK[a.type] - RANK[b.type] || b.prio - a.prio);

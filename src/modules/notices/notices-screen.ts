@@ -5,7 +5,13 @@ import { hideNotice, storedNotices } from './notices-io';
 import { httpsUrl, type Notice, type NoticeType } from './notices-rules';
 import '../../styles/trip.css';
 
-const ICONS: Record<NoticeType, string> = { must: 'alert', alert: 'alert', update: 'download', news: 'sparkles', partner: 'heart' };
+const ICONS: Record<NoticeType, string> = {
+  must: 'alert',
+  alert: 'alert',
+  update: 'download',
+  news: 'sparkles',
+  partner: 'heart',
+};
 
 function card(n: Notice): Markup {
   const url = httpsUrl(n.url);

@@ -8,7 +8,10 @@ import { drawNotices } from './notices-screen';
 let asking = false;
 
 export const notices: Module = {
-  id: 'notices', tab: 'start', order: 25, core: true,
+  id: 'notices',
+  tab: 'start',
+  order: 25,
+  core: true,
   name: () => T('Komunikaty', 'Notices'),
   render(el) {
     drawNotices(el);

@@ -32,19 +32,32 @@ export function planTrip(v: FormInput): PlanResult {
     dest = { iso: city.iso, code: city.code, name: city.n, label: city.label, pt: [city.lat, city.lon] };
   } else {
     const iso = v.country;
-    if (!iso || !Object.hasOwn(ROADS, iso)) return { err: T('Wybierz kraj celu', 'Choose the destination country'), showCountry: true };
+    if (!iso || !Object.hasOwn(ROADS, iso))
+      return { err: T('Wybierz kraj celu', 'Choose the destination country'), showCountry: true };
     dest = { iso, code: capitalOf(iso)?.code ?? '', name: typed, label: typed, pt: ROADS[iso]!.c };
   }
-  if (v.date && v.back && v.back < v.date) return { err: T('Powrót jest przed wyjazdem', 'Return is before departure') };
+  if (v.date && v.back && v.back < v.date)
+    return { err: T('Powrót jest przed wyjazdem', 'Return is before departure') };
   const found = routes(start.iso, [start.lat, start.lon], dest.iso, dest.pt);
-  if (!found.length) return { err: T('Nie umiem wyznaczyć trasy między tymi krajami', 'I cannot find a route between these countries') };
+  if (!found.length)
+    return { err: T('Nie umiem wyznaczyć trasy między tymi krajami', 'I cannot find a route between these countries') };
   return {
     trip: {
-      from: start.code, fromName: start.label, fromIso: start.iso,
-      to: dest.code, toName: dest.name, toLabel: dest.label, toIso: dest.iso,
-      date: v.date, back: v.back, veh: v.veh, own: v.own,
-      countries: [...found[0]!.c], km: found[0]!.km,
-      alts: found.map((r) => ({ c: [...r.c], km: r.km })), alt: 0,
+      from: start.code,
+      fromName: start.label,
+      fromIso: start.iso,
+      to: dest.code,
+      toName: dest.name,
+      toLabel: dest.label,
+      toIso: dest.iso,
+      date: v.date,
+      back: v.back,
+      veh: v.veh,
+      own: v.own,
+      countries: [...found[0]!.c],
+      km: found[0]!.km,
+      alts: found.map((r) => ({ c: [...r.c], km: r.km })),
+      alt: 0,
     },
   };
 }
@@ -59,7 +72,13 @@ export function openForm(fresh = false): void {
   const old = S.drive;
   const editing = !!old && !fresh;
   const w = {
-    veh: 'car', own: 'own', fromName: '', toLabel: '', toIso: '', date: '', back: '',
+    veh: 'car',
+    own: 'own',
+    fromName: '',
+    toLabel: '',
+    toIso: '',
+    date: '',
+    back: '',
     ...(editing ? old : fresh && old ? { veh: old.veh || 'car', own: old.own || 'own', fromName: old.fromName } : {}),
   };
   w.veh ||= 'car';
@@ -69,11 +88,20 @@ export function openForm(fresh = false): void {
     const first = home ? capitalOf(home) : null;
     if (first) w.fromName = first.label;
   }
-  const title = editing ? T('Edytuj podróż', 'Edit trip') : fresh && old ? T('Nowa podróż samochodem', 'New road trip') : T('Jadę samochodem', 'I’m driving');
+  const title = editing
+    ? T('Edytuj podróż', 'Edit trip')
+    : fresh && old
+      ? T('Nowa podróż samochodem', 'New road trip')
+      : T('Jadę samochodem', 'I’m driving');
   const coll = new Intl.Collator(LOC);
   const countries = [...DRIVE_ISO].sort((a, b) => coll.compare(cname(a), cname(b)));
   const chips = (name: string, list: readonly { id: string; n: [string, string] }[], cur: string) =>
-    join(list.map((k) => html`<button type="button" class="chip${k.id === cur ? ' on' : ''}" data-${name}="${k.id}" aria-pressed="${String(k.id === cur)}">${T(...k.n)}</button>`));
+    join(
+      list.map(
+        (k) =>
+          html`<button type="button" class="chip${k.id === cur ? ' on' : ''}" data-${name}="${k.id}" aria-pressed="${String(k.id === cur)}">${T(...k.n)}</button>`,
+      ),
+    );
   const body = html`<div class="wrap"><form class="card driveform" novalidate>
     <label class="f"><span>${T('Skąd', 'From')}</span><input name="from" list="zp-cities" value="${w.fromName}" placeholder="${T('np. Warszawa', 'e.g. Warsaw')}" autocomplete="off"></label>
     <label class="f"><span>${T('Dokąd', 'To')}</span><input name="to" list="zp-cities" value="${w.toLabel}" placeholder="${T('np. Split', 'e.g. Split')}" autocomplete="off"></label>
@@ -118,8 +146,13 @@ export function openForm(fresh = false): void {
   form.addEventListener('submit', (e) => {
     e.preventDefault();
     const res = planTrip({
-      from: field('from').value, to: field('to').value, country: field('country').value,
-      date: field('date').value, back: field('back').value, veh: w.veh, own: w.own,
+      from: field('from').value,
+      to: field('to').value,
+      country: field('country').value,
+      date: field('date').value,
+      back: field('back').value,
+      veh: w.veh,
+      own: w.own,
     });
     if ('err' in res) {
       if (res.showCountry) countryBox.classList.remove('hidden');

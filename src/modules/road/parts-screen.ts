@@ -10,11 +10,11 @@ import { OWN, VEH } from './trip-rules';
 export const refresh = () => globalThis.ZP?.refresh();
 export const vehName = (id: string) => T(...(VEH.find((v) => v.id === id) ?? VEH[0]!).n);
 export const ownName = (id: string) => T(...(OWN.find((o) => o.id === id) ?? OWN[0]!).n);
-export const checkedDate = () => dateFmt({ day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(CHECKED + 'T12:00:00'));
+export const checkedDate = () =>
+  dateFmt({ day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(CHECKED + 'T12:00:00'));
 export const grouped = (n: number) => fmtNum(n, 0);
 let coll: Intl.Collator | null = null;
 export const collator = () => (coll ??= new Intl.Collator(LOC));
-
 
 export const cc = (code: string): Markup => html`<span class="cc">${code}</span>`;
 
@@ -47,7 +47,10 @@ export function ferryRows(lines: readonly FerryLine[]): Markup {
     lines.map(
       (f) => html`<div class="frow"><span class="grow"><span class="t">${f.r}</span>
         <span class="s">~${f.h}${f.note ? html` · ${L(f.note)}` : ''}</span>
-        <span class="s ops">${join(f.op.map(([n, u]) => linkOut(u, n)), ' · ')}</span></span></div>`,
+        <span class="s ops">${join(
+          f.op.map(([n, u]) => linkOut(u, n)),
+          ' · ',
+        )}</span></span></div>`,
     ),
   )}</div>`;
 }
@@ -57,13 +60,20 @@ export function vigBlock(r: RoadInfo): Markup {
   if (!v) return html``;
   return html`<div class="vig">
     <div class="rows">${join(
-      v.vars.map(([lab, price]) => html`<div class="vrow"><span class="grow">${L(lab)}</span>${price ? html`<b>${price}</b>` : ''}</div>`),
+      v.vars.map(
+        ([lab, price]) =>
+          html`<div class="vrow"><span class="grow">${L(lab)}</span>${price ? html`<b>${price}</b>` : ''}</div>`,
+      ),
     )}</div>
     <p class="small">${L(v.form)}. ${L(v.note)}</p>
-    ${v.url && isWeb(v.url)
-      ? html`<a class="btn primary big" href="${v.url}" target="_blank" rel="noopener noreferrer" data-out>${icon('ticket')}<span>${
-        T('Oficjalny sklep', 'Official shop')}: ${bare(v.url).replace(/\/$/, '')}</span></a>`
-      : ''}
+    ${
+      v.url && isWeb(v.url)
+        ? html`<a class="btn primary big" href="${v.url}" target="_blank" rel="noopener noreferrer" data-out>${icon('ticket')}<span>${T(
+            'Oficjalny sklep',
+            'Official shop',
+          )}: ${bare(v.url).replace(/\/$/, '')}</span></a>`
+        : ''
+    }
   </div>`;
 }
 
@@ -73,18 +83,20 @@ export function chain(codes: readonly string[], clickable: boolean): Markup {
   const parts: Markup[] = [];
   codes.forEach((c, i) => {
     if (i) {
-      parts.push(legs.has(codes[i - 1] + '-' + c)
-        ? html`<span class="sep sea" title="${T('prom', 'ferry')}">${icon('ship', 'sm')}</span>`
-        : html`<span class="sep">›</span>`);
+      parts.push(
+        legs.has(codes[i - 1] + '-' + c)
+          ? html`<span class="sep sea" title="${T('prom', 'ferry')}">${icon('ship', 'sm')}</span>`
+          : html`<span class="sep">›</span>`,
+      );
     }
-    parts.push(clickable
-      ? html`<button type="button" class="cc" data-cc="${c}" title="${cname(c)}">${c}</button>`
-      : html`<span class="cc" title="${cname(c)}">${c}</span>`);
+    parts.push(
+      clickable
+        ? html`<button type="button" class="cc" data-cc="${c}" title="${cname(c)}">${c}</button>`
+        : html`<span class="cc" title="${cname(c)}">${c}</span>`,
+    );
   });
   return html`<div class="rchain">${parts}</div>`;
 }
 
-export const guide = (dot = '.') => html`<p class="note">${T(
-  'Dane orientacyjne, sprawdzone',
-  'For guidance, checked',
-)} ${checkedDate()}${dot}</p>`;
+export const guide = (dot = '.') =>
+  html`<p class="note">${T('Dane orientacyjne, sprawdzone', 'For guidance, checked')} ${checkedDate()}${dot}</p>`;

@@ -6,7 +6,11 @@ import { setMode, withRoad } from './road-io';
 const backToFlying = () => setMode('fly');
 
 export const routecard: Module = {
-  id: 'routecard', tab: 'start', order: 10, core: true, modes: ['drive'],
+  id: 'routecard',
+  tab: 'start',
+  order: 10,
+  core: true,
+  modes: ['drive'],
   name: () => T('Twoja trasa', 'Your route'),
   render: (el) => withRoad((r) => r.renderRouteCard(el, backToFlying), el),
 };

@@ -25,7 +25,21 @@ export interface CountryRoute {
 const cutParen = (s: string) => (s.endsWith(')') && s.includes(' (') ? s.slice(0, s.indexOf(' (')) : s);
 
 function secondAirportWords(): RegExp {
-  const words = ['Modlin', 'Stansted', 'Luton', 'Gatwick', 'Beauvais', 'Ciampino', 'Bergamo', 'Orly', 'Linate', 'Torp', 'Skavsta', 'Charleroi', 'Newark'];
+  const words = [
+    'Modlin',
+    'Stansted',
+    'Luton',
+    'Gatwick',
+    'Beauvais',
+    'Ciampino',
+    'Bergamo',
+    'Orly',
+    'Linate',
+    'Torp',
+    'Skavsta',
+    'Charleroi',
+    'Newark',
+  ];
   const saw = AIRPORTS.find((a) => a.c === 'SAW')?.n;
   if (saw) words.push(saw);
   const escRe = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -46,7 +60,15 @@ export function cities(): City[] {
     const key = n + '|' + iso;
     if (seen.has(key)) continue;
     seen.add(key);
-    list.push({ n, alt: (a.alt ?? '').replace(cut, ''), iso, code: a.c, lat: a.lat, lon: a.lon, label: `${n} (${cname(iso)})` });
+    list.push({
+      n,
+      alt: (a.alt ?? '').replace(cut, ''),
+      iso,
+      code: a.c,
+      lat: a.lat,
+      lon: a.lon,
+      label: `${n} (${cname(iso)})`,
+    });
   }
   const coll = new Intl.Collator(LOC);
   list.sort((x, y) => coll.compare(x.n, y.n));
@@ -55,7 +77,9 @@ export function cities(): City[] {
 }
 
 export function findCity(text: string | null | undefined): City | null {
-  const q = String(text ?? '').trim().toLowerCase();
+  const q = String(text ?? '')
+    .trim()
+    .toLowerCase();
   if (!q) return null;
   const q2 = q.endsWith(')') && q.includes('(') ? q.slice(0, q.indexOf('(')).trimEnd() : q;
   const list = cities();
@@ -75,7 +99,9 @@ export function capitalOf(code: string): City | null {
 
 export function km(a: Point, b: Point): number {
   const r = Math.PI / 180;
-  const x = Math.sin(((b[0] - a[0]) * r) / 2) ** 2 + Math.cos(a[0] * r) * Math.cos(b[0] * r) * Math.sin(((b[1] - a[1]) * r) / 2) ** 2;
+  const x =
+    Math.sin(((b[0] - a[0]) * r) / 2) ** 2 +
+    Math.cos(a[0] * r) * Math.cos(b[0] * r) * Math.sin(((b[1] - a[1]) * r) / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(x));
 }
 
@@ -93,7 +119,14 @@ export const ROAD_GRAPH: Graph = {
 };
 
 /** Cheapest chain of countries; ties go to the node that got its distance first. */
-export function path(from: string, fp: Point, to: string, tp: Point, ban: ReadonlySet<string> = new Set(), g: Graph = ROAD_GRAPH): CountryRoute | null {
+export function path(
+  from: string,
+  fp: Point,
+  to: string,
+  tp: Point,
+  ban: ReadonlySet<string> = new Set(),
+  g: Graph = ROAD_GRAPH,
+): CountryRoute | null {
   const pos = (code: string): Point | undefined => (code === from ? fp : code === to ? tp : g.centre(code));
   const dist = new Map<string, number>([[from, 0]]);
   const prev = new Map<string, string>();

@@ -71,7 +71,8 @@ export function nameSize(name: string): number {
 }
 
 /** The start label without its country part. */
-export const shortName = (label: string): string => (label.endsWith(')') && label.includes(' (') ? label.slice(0, label.indexOf(' (')) : label);
+export const shortName = (label: string): string =>
+  label.endsWith(')') && label.includes(' (') ? label.slice(0, label.indexOf(' (')) : label;
 
 /** A country added on the route goes before the destination; on a one-country route it becomes the destination. */
 export function insertCountry(list: readonly string[], code: string): string[] {

@@ -47,7 +47,11 @@ export function settle(people: string[], paid: Paid[]): { bal: Map<string, numbe
 }
 
 /** The expense in the home currency at the table's rates; null when either currency has no rate. */
-export function toHome(e: Pick<Expense, 'amt' | 'cur'>, home: string, table: RateTable | null | undefined): number | null {
+export function toHome(
+  e: Pick<Expense, 'amt' | 'cur'>,
+  home: string,
+  table: RateTable | null | undefined,
+): number | null {
   if (e.cur === home) return e.amt;
   const r = rateIn(table, e.cur, home);
   return r == null ? null : e.amt * r;
@@ -64,7 +68,11 @@ export function parseAmount(text: string): number | null {
 }
 
 /** Expenses without a payer (entered before anyone was added) credit nobody, so they stay out. */
-export function balances(e: ExpState, home: string, table: RateTable | null | undefined): { bal: Map<string, number>; moves: Move[] } {
+export function balances(
+  e: ExpState,
+  home: string,
+  table: RateTable | null | undefined,
+): { bal: Map<string, number>; moves: Move[] } {
   return settle(
     e.people,
     e.items.filter((x) => x.who).map((x) => ({ who: x.who, v: toHome(x, home, table) })),

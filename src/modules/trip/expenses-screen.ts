@@ -58,17 +58,26 @@ export function renderExpenses(el: HTMLElement, ctx: Ctx): void {
       ${n > 0 && html`<label class="f"><span>${T('Zapłacił(a)', 'Paid by')}</span><select name="who">${join(e.people.map((p, i) => html`<option value="${i}">${p}</option>`))}</select></label>`}
       <button type="submit" class="btn primary big">${T('Dodaj wydatek', 'Add expense')}</button>
     </form>
-    ${moves.length > 0 && html`<div class="card flush"><div class="ch"><h3>${T('Rozliczenie', 'Settle up')}</h3></div><div class="rows">${join(
-      moves.map(([a, b, x]) => html`<div class="lrow"><span class="grow"><b>${a}</b> → <b>${b}</b></span><span>${money(x, hc)}</span></div>`),
-    )}</div></div>`}
-    ${rows.length > 0 && html`<div class="card flush"><div class="rows">${join(
-      rows.map(({ x, v }) => {
-        const sub = [dateFmt({ day: 'numeric', month: 'short' }).format(x.at)];
-        if (x.who) sub.push(x.who);
-        if (x.cur !== hc && v != null) sub.push(money(v, hc));
-        return html`<div class="lrow"><span class="grow"><span class="t">${x.what || T('wydatek', 'expense')}</span><span class="s">${sub.join(' · ')}</span></span><span>${money(x.amt, x.cur)}</span><button type="button" class="px" data-del="${x.id}" aria-label="${T('Usuń', 'Delete')}">${icon('trash', 'sm')}</button></div>`;
-      }),
-    )}</div>${more > 0 && html`<div class="pad"><button type="button" class="btn line big" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button></div>`}</div>`}
+    ${
+      moves.length > 0 &&
+      html`<div class="card flush"><div class="ch"><h3>${T('Rozliczenie', 'Settle up')}</h3></div><div class="rows">${join(
+        moves.map(
+          ([a, b, x]) =>
+            html`<div class="lrow"><span class="grow"><b>${a}</b> → <b>${b}</b></span><span>${money(x, hc)}</span></div>`,
+        ),
+      )}</div></div>`
+    }
+    ${
+      rows.length > 0 &&
+      html`<div class="card flush"><div class="rows">${join(
+        rows.map(({ x, v }) => {
+          const sub = [dateFmt({ day: 'numeric', month: 'short' }).format(x.at)];
+          if (x.who) sub.push(x.who);
+          if (x.cur !== hc && v != null) sub.push(money(v, hc));
+          return html`<div class="lrow"><span class="grow"><span class="t">${x.what || T('wydatek', 'expense')}</span><span class="s">${sub.join(' · ')}</span></span><span>${money(x.amt, x.cur)}</span><button type="button" class="px" data-del="${x.id}" aria-label="${T('Usuń', 'Delete')}">${icon('trash', 'sm')}</button></div>`;
+        }),
+      )}</div>${more > 0 && html`<div class="pad"><button type="button" class="btn line big" data-more>${T('Pokaż więcej', 'Show more')} (${more})</button></div>`}</div>`
+    }
     <p class="note">${T('Przeliczenie po średnim kursie NBP z dnia pobrania kursów.', 'Converted at the average National Bank of Poland rate from the last download.')}</p>`,
   );
   // Unchanged markup keeps the nodes and the listeners already bound to them.
@@ -96,7 +105,14 @@ export function renderExpenses(el: HTMLElement, ctx: Ctx): void {
       if (!name) return;
       who = name;
     }
-    e.items.push({ id: 'e' + Date.now(), what: field('what')!.value.trim(), amt, cur: field('cur')!.value, who, at: Date.now() });
+    e.items.push({
+      id: 'e' + Date.now(),
+      what: field('what')!.value.trim(),
+      amt,
+      cur: field('cur')!.value,
+      who,
+      at: Date.now(),
+    });
     save();
     redraw();
   });

@@ -28,8 +28,15 @@ declare module '../../core/store' {
 setDefaults({ exp: { people: [], items: [] } });
 
 export const expenses: Module = {
-  id: 'expenses', tab: 'podroz', seg: 'money', order: 10,
+  id: 'expenses',
+  tab: 'podroz',
+  seg: 'money',
+  order: 10,
   name: () => T('Wydatki i podział kosztów', 'Expenses and splitting'),
-  desc: () => T('Kto ile zapłacił i kto komu oddaje, w Twojej walucie.', 'Who paid what and who owes whom, in your currency.'),
-  render: lazyRender(() => expenses.name(), () => import('./expenses-screen').then((m) => m.renderExpenses)),
+  desc: () =>
+    T('Kto ile zapłacił i kto komu oddaje, w Twojej walucie.', 'Who paid what and who owes whom, in your currency.'),
+  render: lazyRender(
+    () => expenses.name(),
+    () => import('./expenses-screen').then((m) => m.renderExpenses),
+  ),
 };

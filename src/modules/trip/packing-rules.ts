@@ -55,7 +55,11 @@ export const BASE: Record<'fly' | 'drive', Row[]> = {
     ['wear', 'Bluza lub sweter na samolot', 'Hoodie or jumper for the plane'],
   ],
   drive: [
-    ['docs', 'Karta płatnicza i trochę gotówki (także w walutach krajów na trasie)', 'Payment card and some cash (also in the currencies on your route)'],
+    [
+      'docs',
+      'Karta płatnicza i trochę gotówki (także w walutach krajów na trasie)',
+      'Payment card and some cash (also in the currencies on your route)',
+    ],
     ['docs', 'Rezerwacje noclegów i biletów na prom', 'Accommodation and ferry bookings'],
     ['docs', 'Ubezpieczenie podróżne', 'Travel insurance'],
     ['tech', 'Telefon, ładowarka samochodowa i kabel', 'Phone, car charger and cable'],
@@ -70,8 +74,38 @@ export const BASE: Record<'fly' | 'drive', Row[]> = {
   ],
 };
 
-const TEMPLES = ['Tajlandia', 'Indie', 'Sri Lanka', 'Indonezja', 'Wietnam', 'Egipt', 'Maroko', 'Jordania', 'Zjednoczone Emiraty Arabskie', 'Oman', 'Katar', 'Arabia Saudyjska', 'Turcja'];
-const TROPICS = ['Tajlandia', 'Indie', 'Sri Lanka', 'Indonezja', 'Wietnam', 'Kenia', 'Tanzania', 'Gambia', 'Dominikana', 'Kuba', 'Jamajka', 'Meksyk', 'Malediwy', 'Mauritius', 'Republika Zielonego Przylądka'];
+const TEMPLES = [
+  'Tajlandia',
+  'Indie',
+  'Sri Lanka',
+  'Indonezja',
+  'Wietnam',
+  'Egipt',
+  'Maroko',
+  'Jordania',
+  'Zjednoczone Emiraty Arabskie',
+  'Oman',
+  'Katar',
+  'Arabia Saudyjska',
+  'Turcja',
+];
+const TROPICS = [
+  'Tajlandia',
+  'Indie',
+  'Sri Lanka',
+  'Indonezja',
+  'Wietnam',
+  'Kenia',
+  'Tanzania',
+  'Gambia',
+  'Dominikana',
+  'Kuba',
+  'Jamajka',
+  'Meksyk',
+  'Malediwy',
+  'Mauritius',
+  'Republika Zielonego Przylądka',
+];
 
 const item = (c: Cat, pl: string, en: string): Item => ({ c, t: T(pl, en) });
 
@@ -93,9 +127,17 @@ export function smartItems(facts: PackFacts | null): Item[] {
     }
     if (w.max <= 8) out.push(item('wear', 'Ciepła kurtka, czapka i rękawiczki', 'Warm coat, hat and gloves'));
   }
-  if (w && /rain|storm/.test(w.ic)) out.push(item('wear', 'Parasol lub kurtka przeciwdeszczowa', 'Umbrella or rain jacket'));
+  if (w && /rain|storm/.test(w.ic))
+    out.push(item('wear', 'Parasol lub kurtka przeciwdeszczowa', 'Umbrella or rain jacket'));
   const k = facts.country;
-  if (k && TEMPLES.includes(k)) out.push(item('wear', 'Ubranie zakrywające kolana i ramiona (świątynie, meczety)', 'Clothes covering knees and shoulders (temples, mosques)'));
+  if (k && TEMPLES.includes(k))
+    out.push(
+      item(
+        'wear',
+        'Ubranie zakrywające kolana i ramiona (świątynie, meczety)',
+        'Clothes covering knees and shoulders (temples, mosques)',
+      ),
+    );
   if (k && TROPICS.includes(k)) {
     out.push(item('body', 'Środek na komary', 'Insect repellent'));
     out.push(item('body', 'Leki na żołądek', 'Stomach medicine'));

@@ -59,7 +59,10 @@ export function openList(ctx: Ctx | null): void {
     put(
       page.body,
       html`<div class="wrap packing">${join(
-        cats.map((c) => html`<div class="card"><h3>${CATS[c]()}</h3>${join(list.filter((i) => i.c === c).map((i) => checkRow(i, true)))}</div>`),
+        cats.map(
+          (c) =>
+            html`<div class="card"><h3>${CATS[c]()}</h3>${join(list.filter((i) => i.c === c).map((i) => checkRow(i, true)))}</div>`,
+        ),
       )}
       <div class="card"><form class="padd" data-add><input name="t" placeholder="${T('Dodaj własną rzecz…', 'Add your own item…')}" autocomplete="off"><button type="submit" class="btn sm primary" aria-label="${T('Dodaj', 'Add')}">${icon('plus', 'sm')}</button></form>
       <button type="button" class="btn line big" data-reset>${T('Zacznij od nowa (odznacz wszystko)', 'Start over (untick all)')}</button></div></div>`,
@@ -85,7 +88,8 @@ export function openList(ctx: Ctx | null): void {
       draw();
     });
     page.body.querySelector('[data-reset]')!.addEventListener('click', () => {
-      if (!ask(T('Odznaczyć wszystkie rzeczy i przywrócić usunięte?', 'Untick everything and restore removed items?'))) return;
+      if (!ask(T('Odznaczyć wszystkie rzeczy i przywrócić usunięte?', 'Untick everything and restore removed items?')))
+        return;
       const p = pack();
       p.done = {};
       p.hidden = {};
@@ -103,15 +107,18 @@ export function renderPacking(el: HTMLElement, ctx: Ctx): void {
   const n = list.filter((i) => ticked(i.t)).length;
   const pct = list.length ? Math.round((n / list.length) * 100) : 0;
   const open = list.filter((i) => !ticked(i.t)).slice(0, 4);
-  if (!put(
-    el,
-    html`<div class="card packing">
+  if (
+    !put(
+      el,
+      html`<div class="card packing">
       <div class="ch"><h3>${get('packing')?.name() ?? ''}</h3><span class="meta">${n} ${T('z', 'of')} ${list.length}</span></div>
       <div class="bar"><i style="width:${pct}%"></i></div>
       ${open.length ? join(open.map((i) => checkRow(i, false))) : html`<p class="ok">${T('Wszystko spakowane. Dobrej podróży!', 'All packed. Have a good trip!')}</p>`}
       <button type="button" class="btn line big" data-all>${T('Cała lista', 'Full list')}</button>
     </div>`,
-  )) return;
+    )
+  )
+    return;
   boxes(el, () => {
     clearTimeout(redraw);
     // The tick shows briefly before the next item takes its place.

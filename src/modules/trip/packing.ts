@@ -17,10 +17,18 @@ declare module '../../core/store' {
 setDefaults({ pack: { done: {}, custom: [], hidden: {} } });
 
 export const packing: Module = {
-  id: 'packing', tab: 'podroz', seg: 'plan', order: 30,
+  id: 'packing',
+  tab: 'podroz',
+  seg: 'plan',
+  order: 30,
   name: () => T('Lista pakowania', 'Packing list'),
   desc: () => T('Lista dopasowana do pogody i kraju celu.', 'A list tailored to the weather and destination.'),
-  render: lazyRender(() => packing.name(), () => screen().then((m) => m.renderPacking)),
-  open: lazyOpen(() => packing.name(), () => screen().then((m) => m.openList)),
+  render: lazyRender(
+    () => packing.name(),
+    () => screen().then((m) => m.renderPacking),
+  ),
+  open: lazyOpen(
+    () => packing.name(),
+    () => screen().then((m) => m.openList),
+  ),
 };
-

@@ -12,8 +12,14 @@ const band = (eur: Eu261['eur']) => (eur ? (EN ? `up to €${eur}` : `do ${eur} 
 function row(f: Flight, r: Eu261, last: Flight): Markup {
   const dist = r.km ? ` · ${numFmt().format(r.km)} km` : '';
   const sub = r.check
-    ? T('sprawdź, kto obsługuje lot: odszkodowanie tylko u przewoźnika z UE', 'check who operates the flight: compensation only with an EU carrier')
-    : T('przy opóźnieniu od 3 h, odwołaniu lub odmowie wejścia', 'for delays of 3 h or more, cancellation or denied boarding');
+    ? T(
+        'sprawdź, kto obsługuje lot: odszkodowanie tylko u przewoźnika z UE',
+        'check who operates the flight: compensation only with an EU carrier',
+      )
+    : T(
+        'przy opóźnieniu od 3 h, odwołaniu lub odmowie wejścia',
+        'for delays of 3 h or more, cancellation or denied boarding',
+      );
   return html`<div class="lrow"><span class="grow"><span class="t">${placeCode(f.from)} → ${placeCode(last.to)}${dist}</span><span class="s">${sub}</span></span><span class="badge">${r.check ? '?' : band(r.eur)}</span></div>`;
 }
 
@@ -38,7 +44,10 @@ const ADVICE_EN = html`<article class="advice">
 </article>`;
 
 export function openAdvice(): void {
-  openPage({ title: 'EU261', body: html`<div class="wrap"><div class="card">${EN ? ADVICE_EN : ADVICE_PL}</div></div>` });
+  openPage({
+    title: 'EU261',
+    body: html`<div class="wrap"><div class="card">${EN ? ADVICE_EN : ADVICE_PL}</div></div>`,
+  });
 }
 
 export function renderRights(el: HTMLElement): void {
@@ -54,13 +63,16 @@ export function renderRights(el: HTMLElement): void {
     el.textContent = '';
     return;
   }
-  if (!put(
-    el,
-    html`<div class="card flush rights">
+  if (
+    !put(
+      el,
+      html`<div class="card flush rights">
       <div class="ch"><h3>${get('eu261')?.name() ?? ''}</h3><button type="button" class="btn sm ghost" data-what>${T('Co robić?', 'What to do?')}</button></div>
       <div class="rows">${join(rows)}</div>
       <p class="note pad">${T('Informacja ogólna, nie porada prawna. Odszkodowanie nie przysługuje przy nadzwyczajnych okolicznościach (np. pogoda, strajk kontroli lotów).', 'General information, not legal advice. No compensation for extraordinary circumstances (e.g. weather, air traffic control strikes).')}</p>
     </div>`,
-  )) return;
+    )
+  )
+    return;
   el.querySelector('[data-what]')!.addEventListener('click', () => openAdvice());
 }

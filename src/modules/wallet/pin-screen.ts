@@ -7,7 +7,10 @@ import { D, hasPin, setPin, unlock, walletKey } from './state-io';
 import { errText } from '../../core/values';
 
 export const noCryptoText = () =>
-  T('Szyfrowanie wymaga bezpiecznego połączenia (https) albo aplikacji.', 'Encryption needs a secure connection (https) or the app.');
+  T(
+    'Szyfrowanie wymaga bezpiecznego połączenia (https) albo aplikacji.',
+    'Encryption needs a secure connection (https) or the app.',
+  );
 
 /** Runs the action now when unlocked, else after the PIN page. */
 export function withKey(action: () => void): void {
@@ -37,9 +40,14 @@ export function pinPage(onOk: () => void): void {
   const body = html`<div class="wrap walletpin">
     <div class="pinlock">${icon('lock')}</div>
     <h3>${first ? T('Ustaw PIN do dokumentów', 'Set a PIN for your documents') : T('Wpisz PIN', 'Enter your PIN')}</h3>
-    <p class="muted">${first
-      ? T('Dokumenty będą zaszyfrowane tym PIN-em i zostaną tylko w tym telefonie. Zapamiętaj go: bez PIN-u nie da się ich odczytać.', 'Documents will be encrypted with this PIN and stay only on this phone. Remember it: without the PIN they cannot be read.')
-      : T('Dokumenty są zaszyfrowane.', 'Your documents are encrypted.')}</p>
+    <p class="muted">${
+      first
+        ? T(
+            'Dokumenty będą zaszyfrowane tym PIN-em i zostaną tylko w tym telefonie. Zapamiętaj go: bez PIN-u nie da się ich odczytać.',
+            'Documents will be encrypted with this PIN and stay only on this phone. Remember it: without the PIN they cannot be read.',
+          )
+        : T('Dokumenty są zaszyfrowane.', 'Your documents are encrypted.')
+    }</p>
     ${field('pin', T('4–8 cyfr', '4–8 digits'))}
     ${first && field('pin2', T('powtórz PIN', 'repeat PIN'))}
     <button type="button" class="btn primary big" data-ok>${first ? T('Ustaw PIN', 'Set PIN') : T('Otwórz', 'Open')}</button>
@@ -97,7 +105,15 @@ export function pinPage(onOk: () => void): void {
     void confirm();
   });
   page.body.querySelector('[data-forgot]')?.addEventListener('click', () => {
-    if (!ask(T('Usunąć wszystkie dokumenty z portfela i ustawić nowy PIN?', 'Delete all documents from the wallet and set a new PIN?'))) return;
+    if (
+      !ask(
+        T(
+          'Usunąć wszystkie dokumenty z portfela i ustawić nowy PIN?',
+          'Delete all documents from the wallet and set a new PIN?',
+        ),
+      )
+    )
+      return;
     forgetWallet().then(
       () => {
         page.close();

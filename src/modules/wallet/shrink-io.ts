@@ -9,7 +9,11 @@ export interface Shrunk {
 }
 
 async function asPicked(file: Blob): Promise<Shrunk> {
-  return { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'application/octet-stream', size: file.size };
+  return {
+    bytes: new Uint8Array(await file.arrayBuffer()),
+    type: file.type || 'application/octet-stream',
+    size: file.size,
+  };
 }
 
 export async function shrink(file: Blob): Promise<Shrunk> {

@@ -53,7 +53,12 @@ export async function addDoc(cat: Cat, done: () => void, camera = false): Promis
   done();
 }
 
-async function drawPdf(view: HTMLElement, bytes: Uint8Array<ArrayBuffer>, closed: () => boolean, onTask: (t: { destroy(): Promise<void> }) => void): Promise<void> {
+async function drawPdf(
+  view: HTMLElement,
+  bytes: Uint8Array<ArrayBuffer>,
+  closed: () => boolean,
+  onTask: (t: { destroy(): Promise<void> }) => void,
+): Promise<void> {
   const pdfjs = await loadPdfRenderer();
   const task = pdfjs.getDocument(pdfOpenOptions(bytes));
   onTask(task);
@@ -114,12 +119,20 @@ export async function viewDoc(entry: WalletDoc, done: () => void): Promise<void>
     url = URL.createObjectURL(new Blob([bytes], { type: entry.type }));
     put(view, html`<img class="docimg" src="${url}" alt="${entry.name}">`);
   } else if (entry.type === 'application/pdf') {
-    drawPdf(view, bytes, () => closed, (t) => (task = t)).catch((e: unknown) => {
+    drawPdf(
+      view,
+      bytes,
+      () => closed,
+      (t) => (task = t),
+    ).catch((e: unknown) => {
       console.warn('PDF preview failed:', e);
       if (!closed) put(view, html`<p class="empty">${T('Nie udało się otworzyć PDF', 'Could not open the PDF')}</p>`);
     });
   } else {
-    put(view, html`<p class="empty">${T('Podgląd niedostępny dla tego typu pliku.', 'No preview for this file type.')}</p>`);
+    put(
+      view,
+      html`<p class="empty">${T('Podgląd niedostępny dla tego typu pliku.', 'No preview for this file type.')}</p>`,
+    );
   }
   page.head.querySelector('[data-del]')!.addEventListener('click', () => {
     if (!ask(T('Usunąć ten dokument?', 'Delete this document?'))) return;
@@ -147,9 +160,11 @@ export function openCat(cat: Cat): void {
     put(
       page.body,
       html`<div class="wrap wcat">
-        <div class="card flush">${items.length
-          ? html`<div class="rows">${join(items.map(docRow))}</div>`
-          : html`<div class="empty">${icon('file')}<p>${T('Nic tu jeszcze nie ma.', 'Nothing here yet.')}</p></div>`}</div>
+        <div class="card flush">${
+          items.length
+            ? html`<div class="rows">${join(items.map(docRow))}</div>`
+            : html`<div class="empty">${icon('file')}<p>${T('Nic tu jeszcze nie ma.', 'Nothing here yet.')}</p></div>`
+        }</div>
         <button type="button" class="btn primary big" data-cam>${icon('camera')}<span>${T('Zrób zdjęcie', 'Take a photo')}</span></button>
         <button type="button" class="btn line big" data-file>${icon('plus')}<span>${T('Dodaj plik lub zdjęcie z galerii', 'Add a file or a photo from the gallery')}</span></button>
       </div>`,
@@ -159,7 +174,9 @@ export function openCat(cat: Cat): void {
       b.addEventListener('click', () => withKey(() => void viewDoc(d, draw)));
     }
     page.body.querySelector('[data-cam]')!.addEventListener('click', () => withKey(() => void addDoc(cat, draw, true)));
-    page.body.querySelector('[data-file]')!.addEventListener('click', () => withKey(() => void addDoc(cat, draw, false)));
+    page.body
+      .querySelector('[data-file]')!
+      .addEventListener('click', () => withKey(() => void addDoc(cat, draw, false)));
   };
   draw();
 }
@@ -170,9 +187,10 @@ export function renderWallet(el: HTMLElement): void {
     const hot = c.id === 'visa' && n === 0;
     return html`<button type="button" class="mini wtile${hot ? ' hot' : n ? ' has' : ''}" data-cat="${c.id}"><span class="k">${c.short}</span><span class="v">${n ? plural(n, ['plik', 'pliki', 'plików'], ['file', 'files']) : T('dodaj', 'add')}</span></button>`;
   });
-  if (!put(
-    el,
-    html`<div class="card wallet">
+  if (
+    !put(
+      el,
+      html`<div class="card wallet">
       <div class="ch"><h3>${T('Portfel dokumentów', 'Document wallet')}</h3><span class="wlock">${icon('lock', 'sm')}${T('zaszyfrowane', 'encrypted')}</span></div>
       <div class="grid3">${join(tiles)}</div>
       <p class="note">${T('Pliki są szyfrowane i zostają tylko w tym telefonie. Działają bez internetu.', 'Files are encrypted and stay on this phone only. They work without the internet.')}</p>
@@ -185,7 +203,9 @@ export function renderWallet(el: HTMLElement): void {
         <li>${icon('check')}<span>${T('Polisę z numerem telefonu assistance.', 'Insurance policy with the assistance phone number.')}</span></li>
       </ul>
     </div>`,
-  )) return;
+    )
+  )
+    return;
   for (const b of el.querySelectorAll<HTMLElement>('[data-cat]')) {
     const cat = CATS.find((c) => c.id === b.dataset.cat)!;
     b.addEventListener('click', () => withKey(() => openCat(cat)));

@@ -28,7 +28,9 @@ export async function fetchFor(to: string): Promise<string> {
     ({ lat, lon } = ap);
     name = placeName(to);
   } else {
-    const geo = await getJSON<GeoAnswer>(`${GEO_API}/v1/search?count=1&language=${LANG}&name=${encodeURIComponent(to)}`);
+    const geo = await getJSON<GeoAnswer>(
+      `${GEO_API}/v1/search?count=1&language=${LANG}&name=${encodeURIComponent(to)}`,
+    );
     const hit = geo?.results?.[0];
     if (!hit) throw new Error(T(`nie znalazłem miejsca „${to}”`, `place not found: “${to}”`));
     ({ latitude: lat, longitude: lon, name } = hit);
@@ -56,7 +58,11 @@ export function destinations(): string[] {
 export async function syncWeather() {
   const places = destinations();
   if (!places.length) {
-    throw new Error(S.mode === 'drive' ? T('najpierw wpisz, dokąd jedziesz', 'enter where you are driving first') : T('najpierw dodaj lot', 'add a flight first'));
+    throw new Error(
+      S.mode === 'drive'
+        ? T('najpierw wpisz, dokąd jedziesz', 'enter where you are driving first')
+        : T('najpierw dodaj lot', 'add a flight first'),
+    );
   }
   const results = await Promise.allSettled(places.map(fetchFor));
   const names = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));

@@ -9,7 +9,8 @@ import { codeInfo, deg, weatherName, type DailySeries } from './forecast-rules';
 
 // A local noon names the same weekday in any zone, so a day's name holds for the run.
 const dayNames = new Map<string, string>();
-const dayName = (iso: string) => memo(dayNames, iso, () => dateFmt({ weekday: 'short' }).format(new Date(`${iso}T12:00:00`)));
+const dayName = (iso: string) =>
+  memo(dayNames, iso, () => dateFmt({ weekday: 'short' }).format(new Date(`${iso}T12:00:00`)));
 
 /** Columns by forecast: a download stores a new forecast object and never edits one in place. */
 const drawn = new WeakMap<DailySeries, Markup>();
@@ -40,8 +41,17 @@ export function renderWeather(el: HTMLElement, ctx: Ctx): void {
     ? html`<div class="wxrow">${columns(e.d)}</div><p class="note">${T('Pobrano', 'Downloaded')} ${fmtStamp(e.at)} · Open-Meteo (open-meteo.com)</p>`
     : html`<p class="muted small">${
         S.mode === 'drive'
-          ? T('Prognoza pobierze się razem z pakietem na drogę (przycisk na ekranie Start).', 'The forecast downloads with the road pack (button on the Home screen).')
-          : T('Prognoza pobierze się razem z pakietem na lot (przycisk na ekranie Start).', 'The forecast downloads with the flight pack (button on the Home screen).')
+          ? T(
+              'Prognoza pobierze się razem z pakietem na drogę (przycisk na ekranie Start).',
+              'The forecast downloads with the road pack (button on the Home screen).',
+            )
+          : T(
+              'Prognoza pobierze się razem z pakietem na lot (przycisk na ekranie Start).',
+              'The forecast downloads with the flight pack (button on the Home screen).',
+            )
       }</p>`;
-  put(el, html`<div class="card"><div class="ch"><h3>${weatherName()}</h3>${e && html`<span class="badge">${e.name}</span>`}</div>${body}</div>`);
+  put(
+    el,
+    html`<div class="card"><div class="ch"><h3>${weatherName()}</h3>${e && html`<span class="badge">${e.name}</span>`}</div>${body}</div>`,
+  );
 }

@@ -11,10 +11,19 @@ setDefaults({ wx: {} });
 const loadSync = lazy(() => import('./weather-io'));
 
 export const weather: Module = {
-  id: 'weather', tab: 'cel', order: 40,
+  id: 'weather',
+  tab: 'cel',
+  order: 40,
   name: weatherName,
-  desc: () => T('Prognoza w miejscu docelowym, pobrana przed lotem.', 'Forecast at your destination, downloaded before the flight.'),
+  desc: () =>
+    T(
+      'Prognoza w miejscu docelowym, pobrana przed lotem.',
+      'Forecast at your destination, downloaded before the flight.',
+    ),
   syncLabel: () => T('Pogoda w miejscu docelowym', 'Weather at your destination'),
   sync: () => loadSync().then((m) => m.syncWeather()),
-  render: lazyRender(() => weather.name(), () => import('./weather-screen').then((m) => m.renderWeather)),
+  render: lazyRender(
+    () => weather.name(),
+    () => import('./weather-screen').then((m) => m.renderWeather),
+  ),
 };

@@ -26,7 +26,14 @@ describe('a lazily drawn module', () => {
 
   it.each([
     ['cannot be loaded', gone, 'Tool: ' + NOT_LOADED()],
-    ['throws', () => Promise.resolve(() => { throw new Error('bad <b>'); }), 'Tool: bad <b>'],
+    [
+      'throws',
+      () =>
+        Promise.resolve(() => {
+          throw new Error('bad <b>');
+        }),
+      'Tool: bad <b>',
+    ],
   ])('shows the escaped error card when its drawing %s', async (_, load, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const el = document.createElement('section');
@@ -39,7 +46,10 @@ describe('a lazily drawn module', () => {
 describe('a lazily opened page', () => {
   it('opens through the loaded page, or a page with the error card when it cannot be loaded', async () => {
     const open = vi.fn();
-    lazyOpen(() => 'Tool', () => Promise.resolve(open))(ctx);
+    lazyOpen(
+      () => 'Tool',
+      () => Promise.resolve(open),
+    )(ctx);
     await vi.waitFor(() => expect(open).toHaveBeenCalledWith(ctx));
     lazyOpen(() => 'Tool', gone)(ctx);
     await vi.waitFor(() => expect(document.querySelector('.page .pt')?.textContent).toBe('Tool'));
@@ -58,7 +68,9 @@ describe('loading every part at once', () => {
     const off = vi.fn(() => Promise.resolve('never'));
     lazy(outer);
     lazy(off, () => false);
-    const broken = lazy(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://x/a.js')));
+    const broken = lazy(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://x/a.js')),
+    );
     const r = await loadAll();
     expect(inner).toHaveBeenCalled();
     expect(off).not.toHaveBeenCalled();

@@ -9,14 +9,34 @@ const bytes = (s: string) => new TextEncoder().encode(s);
 
 describe('charset choice', () => {
   it.each([
-    ['XML declaration beats the header', '<?xml version="1.0" encoding=\'Windows-1250\'?><rss/>', 'text/xml; charset=utf-8', 'windows-1250'],
-    ['meta tag', '<html><head><meta http-equiv="Content-Type" content="text/html; charset=iso-8859-2">', null, 'iso-8859-2'],
+    [
+      'XML declaration beats the header',
+      '<?xml version="1.0" encoding=\'Windows-1250\'?><rss/>',
+      'text/xml; charset=utf-8',
+      'windows-1250',
+    ],
+    [
+      'meta tag',
+      '<html><head><meta http-equiv="Content-Type" content="text/html; charset=iso-8859-2">',
+      null,
+      'iso-8859-2',
+    ],
     ['meta charset attribute', '<meta charset="KOI8-R">', 'text/html', 'koi8-r'],
     ['header', '<p>hi</p>', 'text/html; charset="ISO-8859-2"', 'iso-8859-2'],
     ['nothing named', '<p>hi</p>', 'text/html', 'utf-8'],
     ['charset outside a meta tag does not count', '<p>charset=latin1</p>', null, 'utf-8'],
-    ['blanks around the equals sign of the declaration', '<?xml version="1.0" encoding = "windows-1250"?><rss/>', null, 'windows-1250'],
-    ['a line break before the encoding', '<?xml version="1.0"\n  encoding=\t"ISO-8859-2" ?><rss/>', 'text/xml; charset=utf-8', 'iso-8859-2'],
+    [
+      'blanks around the equals sign of the declaration',
+      '<?xml version="1.0" encoding = "windows-1250"?><rss/>',
+      null,
+      'windows-1250',
+    ],
+    [
+      'a line break before the encoding',
+      '<?xml version="1.0"\n  encoding=\t"ISO-8859-2" ?><rss/>',
+      'text/xml; charset=utf-8',
+      'iso-8859-2',
+    ],
     ['a UTF-16 declaration on 8-bit bytes', '<?xml version="1.0" encoding="UTF-16"?><rss/>', null, 'utf-8'],
   ])('%s', (_, body, ct, want) => expect(pickCharset(bytes(body), ct)).toBe(want));
 
@@ -26,9 +46,13 @@ describe('charset choice', () => {
     ['UTF-16LE without a mark', 'utf-16le', []],
     ['UTF-16BE without a mark', 'utf-16be', []],
   ])('%s decodes as UTF-16, whatever the declaration and header say', (_, enc, mark) => {
-    const text = '<?xml version="1.0" encoding="windows-1250"?><rss><channel><title>Łódź – świat</title></channel></rss>';
+    const text =
+      '<?xml version="1.0" encoding="windows-1250"?><rss><channel><title>Łódź – świat</title></channel></rss>';
     const units = Array.from(text, (c) => c.charCodeAt(0));
-    const body = new Uint8Array([...mark, ...units.flatMap((u) => (enc === 'utf-16le' ? [u & 255, u >> 8] : [u >> 8, u & 255]))]);
+    const body = new Uint8Array([
+      ...mark,
+      ...units.flatMap((u) => (enc === 'utf-16le' ? [u & 255, u >> 8] : [u >> 8, u & 255])),
+    ]);
     const label = pickCharset(body, 'text/xml; charset=iso-8859-1');
     expect(label).toBe(enc);
     expect(decodeBody(body, label)).toBe(text);

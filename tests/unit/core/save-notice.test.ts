@@ -36,7 +36,10 @@ describe('the notice of a failed settings write', () => {
 
   it('starts with the fixed sentence and ends with the biggest store and its size', () => {
     const t = noticeText({ name: 'books', bytes: 12.3 * 1_048_576 });
-    expect(t.startsWith("Your last changes were not saved: the app's storage on this phone is full or unavailable.") || t.startsWith('Nie zapisano ostatnich zmian: pamięć aplikacji w telefonie jest pełna lub niedostępna.')).toBe(true);
+    expect(
+      t.startsWith("Your last changes were not saved: the app's storage on this phone is full or unavailable.") ||
+        t.startsWith('Nie zapisano ostatnich zmian: pamięć aplikacji w telefonie jest pełna lub niedostępna.'),
+    ).toBe(true);
     expect(t).toMatch(/books.*12[.,]3 MB/);
   });
 });

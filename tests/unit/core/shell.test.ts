@@ -61,7 +61,17 @@ beforeEach(() => {
 describe('registry', () => {
   it('orders by order number, 0 and absent as 50, ties in registration order', () => {
     expect(all().map((m) => m.id)).toEqual([
-      'first', 'boom', 'after', 'flyonly', 'off', 'corething', 'asyncfail', 'nozero', 'news', 'books', 'late',
+      'first',
+      'boom',
+      'after',
+      'flyonly',
+      'off',
+      'corething',
+      'asyncfail',
+      'nozero',
+      'news',
+      'books',
+      'late',
     ]);
   });
 

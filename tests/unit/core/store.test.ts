@@ -1,11 +1,30 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings, createDB, modState, onAdopt, onWriteState, S, save, saveNow, setDefaults, syncFromStorage, writeFailed, type Settings } from '../../../src/core/store';
+import {
+  buildSettings,
+  createDB,
+  modState,
+  onAdopt,
+  onWriteState,
+  S,
+  save,
+  saveNow,
+  setDefaults,
+  syncFromStorage,
+  writeFailed,
+  type Settings,
+} from '../../../src/core/store';
 
 const NOW = 1_780_000_000_000;
 
 describe('building the settings record', () => {
   it('starts from the defaults of the interface language', () => {
-    expect(buildSettings(null, null, false, NOW)).toMatchObject({ flights: [], home: 'Polska', mode: 'fly', mods: {}, name: '' });
+    expect(buildSettings(null, null, false, NOW)).toMatchObject({
+      flights: [],
+      home: 'Polska',
+      mode: 'fly',
+      mods: {},
+      name: '',
+    });
     expect(buildSettings(null, null, true, NOW).home).toBeNull();
   });
 
@@ -135,7 +154,7 @@ describe('two tabs of one record', () => {
     vi.restoreAllMocks();
   });
 
-  it('a change written before the other tab\'s write arrived keeps both changes', () => {
+  it("a change written before the other tab's write arrived keeps both changes", () => {
     S.flights = [];
     S.pack = { done: {}, custom: [], hidden: {} };
     saveNow();

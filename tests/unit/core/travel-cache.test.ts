@@ -11,7 +11,8 @@ afterEach(() => {
   process.env.TZ = 'Europe/Warsaw';
 });
 
-const fl = (id: string, date: string, time: string): Flight => ({ id, no: 'LO 1', air: 'LO', from: 'WAW', to: 'BKK', date, time }) as Flight;
+const fl = (id: string, date: string, time: string): Flight =>
+  ({ id, no: 'LO 1', air: 'LO', from: 'WAW', to: 'BKK', date, time }) as Flight;
 const nextTask = () => new Promise((ok) => setTimeout(ok, 0));
 
 describe('departure moments and the flight order', () => {
@@ -44,7 +45,11 @@ describe('departure moments and the flight order', () => {
 
   it('keeps a day text per date, and no date reads as such', () => {
     expect([pl.fmtD('2027-03-01'), pl.fmtD('2027-03-01'), pl.fmtD('2027-12-24'), pl.fmtD(''), pl.fmtD('zła')]).toEqual([
-      '1 mar', '1 mar', '24 gru', 'bez daty', 'zła',
+      '1 mar',
+      '1 mar',
+      '24 gru',
+      'bez daty',
+      'zła',
     ]);
   });
 });

@@ -105,7 +105,16 @@ describe('airport lookup', () => {
   });
 
   it("names a road trip's destination by its toName, even when to is a known code", () => {
-    const drive: TripLeg = { id: 'drive', drive: true, to: 'BCN', toName: 'Sitges', from: 'WAW', date: '', back: '', air: 'X' };
+    const drive: TripLeg = {
+      id: 'drive',
+      drive: true,
+      to: 'BCN',
+      toName: 'Sitges',
+      from: 'WAW',
+      date: '',
+      back: '',
+      air: 'X',
+    };
     expect(pl.destName(drive)).toBe('Sitges');
     expect(pl.destName({ ...drive, toName: '' })).toBe('Barcelona');
     expect(pl.destName(null)).toBe('');
@@ -180,7 +189,20 @@ describe('working copies', () => {
 
 describe('airlines', () => {
   it('lists the 12 airlines, X last', () => {
-    expect(pl.AIRLINES.map((a) => a.id)).toEqual(['LO', 'FR', 'W6', 'U2', 'LH', 'KL', 'AF', 'BA', 'DY', 'TK', 'EK', 'X']);
+    expect(pl.AIRLINES.map((a) => a.id)).toEqual([
+      'LO',
+      'FR',
+      'W6',
+      'U2',
+      'LH',
+      'KL',
+      'AF',
+      'BA',
+      'DY',
+      'TK',
+      'EK',
+      'X',
+    ]);
   });
 
   it('speaks the interface language', () => {
@@ -276,7 +298,12 @@ describe('flight order and destination', () => {
     chain();
     expect(pl.destFlight()?.id).toBe(dest);
     expect(pl.nextFlight()?.id).toBe(next);
-    expect(pl.upcoming().map((f) => f.id).join(' ')).toBe(up);
+    expect(
+      pl
+        .upcoming()
+        .map((f) => f.id)
+        .join(' '),
+    ).toBe(up);
   });
 
   it.each([
@@ -296,7 +323,12 @@ describe('flight order and destination', () => {
   it('knows connections: less than 24 hours on from where the flight landed', () => {
     at('2025-06-20T12:00');
     chain();
-    expect([a, b, c, d].map((f) => pl.connectionAfter(f, pl.sortedFlights())?.id ?? null)).toEqual(['f2', null, null, null]);
+    expect([a, b, c, d].map((f) => pl.connectionAfter(f, pl.sortedFlights())?.id ?? null)).toEqual([
+      'f2',
+      null,
+      null,
+      null,
+    ]);
     expect(pl.connectionAfter(null, pl.sortedFlights())).toBeNull();
     expect(pl.connectionAfter(pl.driveDest(), pl.sortedFlights())).toBeNull();
   });
@@ -355,7 +387,16 @@ describe('flight order and destination', () => {
       at('2025-06-20T12:00');
       chain();
       Object.assign(pl.S, { mode: 'drive', drive: road() });
-      const want = { id: 'drive', drive: true, to: 'BCN', toName: 'Barcelona', from: 'WAW', date: '2025-07-01', back: '', air: 'X' };
+      const want = {
+        id: 'drive',
+        drive: true,
+        to: 'BCN',
+        toName: 'Barcelona',
+        from: 'WAW',
+        date: '2025-07-01',
+        back: '',
+        air: 'X',
+      };
       expect(pl.destFlight()).toEqual(want);
       expect(pl.driveDest()).toEqual(want);
       pl.S.mode = 'fly';
@@ -367,10 +408,28 @@ describe('flight order and destination', () => {
     it.each([
       // [flight, other flights, inD, outD]
       ['to the year end', fl('f1', 'WAW', 'BKK', '2025-12-30'), [], '2025-12-30', '2026-01-02'],
-      ['out weeks later', fl('f1', 'WAW', 'BKK', '2025-07-01'), [fl('f2', 'BKK', 'WAW', '2025-08-20', '23:00')], '2025-07-01', '2025-08-20'],
+      [
+        'out weeks later',
+        fl('f1', 'WAW', 'BKK', '2025-07-01'),
+        [fl('f2', 'BKK', 'WAW', '2025-08-20', '23:00')],
+        '2025-07-01',
+        '2025-08-20',
+      ],
       ['out undated', fl('f1', 'WAW', 'BKK', '2025-07-01'), [fl('f2', 'BKK', 'WAW')], '2025-07-01', '2025-07-04'],
-      ['out from elsewhere only', fl('f1', 'WAW', 'BKK', '2025-07-01'), [fl('f2', 'HKT', 'WAW', '2025-07-10')], '2025-07-01', '2025-07-04'],
-      ['not the earlier flight out', fl('f1', 'WAW', 'BKK', '2025-07-10'), [fl('f2', 'BKK', 'WAW', '2025-07-05')], '2025-07-10', '2025-07-13'],
+      [
+        'out from elsewhere only',
+        fl('f1', 'WAW', 'BKK', '2025-07-01'),
+        [fl('f2', 'HKT', 'WAW', '2025-07-10')],
+        '2025-07-01',
+        '2025-07-04',
+      ],
+      [
+        'not the earlier flight out',
+        fl('f1', 'WAW', 'BKK', '2025-07-10'),
+        [fl('f2', 'BKK', 'WAW', '2025-07-05')],
+        '2025-07-10',
+        '2025-07-13',
+      ],
       ['across the spring clock change', fl('f1', 'WAW', 'BKK', '2025-03-29'), [], '2025-03-29', '2025-04-01'],
     ])('of a flight %s', (_what, flight, others, inD, outD) => {
       at('2025-06-20T12:00');

@@ -63,7 +63,10 @@ describe('page stack', () => {
   it('closes a lower page first, locks until the last goes, calls onClose once after removal', () => {
     const calls: string[] = [];
     const lower = openPage({ title: 'A', onClose: () => calls.push('A') });
-    const upper = openPage({ title: '<B>', onClose: () => calls.push(document.contains(upper.el) ? 'B-still-there' : 'B') });
+    const upper = openPage({
+      title: '<B>',
+      onClose: () => calls.push(document.contains(upper.el) ? 'B-still-there' : 'B'),
+    });
     expect(upper.head.querySelector('.pt')!.textContent).toBe('<B>');
     lower.close();
     expect(document.contains(lower.el)).toBe(false);

@@ -80,7 +80,8 @@ const ORDER: [country: string, codes: string][] = [
   ['Dominikana', 'PUJ'],
   ['Meksyk', 'CUN'],
   ['Kuba', 'VRA'],
-  ['Jamajka', 'MBJ'],];
+  ['Jamajka', 'MBJ'],
+];
 
 const LANGS = (
   'ar az bg bs cs da de dv el en es et fi fr he hi hr hu hy id is it ja ka kk ko ' +
@@ -108,7 +109,9 @@ describe('airport table', () => {
   });
 
   it("takes each airport's currency from its country", () => {
-    const wrong = LOTNISKA.filter((a) => a.cur !== COUNTRIES[a.k]?.cur).map((a) => `${a.c} ${a.cur}≠${COUNTRIES[a.k]?.cur}`);
+    const wrong = LOTNISKA.filter((a) => a.cur !== COUNTRIES[a.k]?.cur).map(
+      (a) => `${a.c} ${a.cur}≠${COUNTRIES[a.k]?.cur}`,
+    );
     expect(wrong).toEqual([]);
   });
 
@@ -118,7 +121,9 @@ describe('airport table', () => {
   });
 
   it('has two or three steps into town, three at exactly 29 airports', () => {
-    expect(LOTNISKA.filter((a) => !Array.isArray(a.go) || a.go.length < 2 || a.go.length > 3).map((a) => a.c)).toEqual([]);
+    expect(LOTNISKA.filter((a) => !Array.isArray(a.go) || a.go.length < 2 || a.go.length > 3).map((a) => a.c)).toEqual(
+      [],
+    );
     expect(LOTNISKA.filter((a) => a.go.length === 3)).toHaveLength(29);
   });
 
@@ -153,7 +158,12 @@ describe('airport table', () => {
     const problems = [
       ...[...posOf]
         .filter(([, p]) => p.size > 1)
-        .map(([city]) => `${city}: ${LOTNISKA.filter((a) => serves(a) === city).map((a) => `${a.c} ${pos(a)}`).join(', ')}`),
+        .map(
+          ([city]) =>
+            `${city}: ${LOTNISKA.filter((a) => serves(a) === city)
+              .map((a) => `${a.c} ${pos(a)}`)
+              .join(', ')}`,
+        ),
       ...[...cityOf].filter(([, c]) => c.size > 1).map(([p, c]) => `${p} shared by ${[...c].join(', ')}`),
     ];
     expect(problems).toEqual([]);
@@ -178,9 +188,17 @@ describe('airport table', () => {
     ['DPS', 'Bali', 'Bali', 'Indonezja', -8.72, 115.17, 'IDR', 'id', 2],
   ])('%s: %s', (c, city, cityEn, k, lat, lon, cur, lang, steps) => {
     const a = byCode.get(c);
-    expect(a && { city: a.city, k: a.k, lat: a.lat, lon: a.lon, cur: a.cur, lang: a.lang, steps: a.go.length }).toEqual({
-      city, k, lat, lon, cur, lang, steps,
-    });
+    expect(a && { city: a.city, k: a.k, lat: a.lat, lon: a.lon, cur: a.cur, lang: a.lang, steps: a.go.length }).toEqual(
+      {
+        city,
+        k,
+        lat,
+        lon,
+        cur,
+        lang,
+        steps,
+      },
+    );
     expect(LOTNISKA_EN[c]?.[0]).toBe(cityEn);
   });
 });
@@ -192,7 +210,10 @@ describe('English overlay', () => {
 
   it('has as many steps as the Polish row and no empty text', () => {
     const bad = Object.entries(LOTNISKA_EN)
-      .filter(([c, [city, n, go]]) => blank(city) || blank(n) || !Array.isArray(go) || go.some(blank) || go.length !== byCode.get(c)?.go.length)
+      .filter(
+        ([c, [city, n, go]]) =>
+          blank(city) || blank(n) || !Array.isArray(go) || go.some(blank) || go.length !== byCode.get(c)?.go.length,
+      )
       .map(([c]) => c);
     expect(bad).toEqual([]);
   });

@@ -1,6 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { addTile, canMove, move, newGame, normalise, slide, undo, validGrid, type Dir, type G48State } from '../../../../src/games/g2048/g2048-rules';
+import {
+  addTile,
+  canMove,
+  move,
+  newGame,
+  normalise,
+  slide,
+  undo,
+  validGrid,
+  type Dir,
+  type G48State,
+} from '../../../../src/games/g2048/g2048-rules';
 
 const row = (r: number[]) => [...r, ...new Array(16 - r.length).fill(0)];
 
@@ -25,7 +36,12 @@ describe('2048 rules', () => {
   });
 
   it('a move that changes nothing adds no tile and keeps the undo step', () => {
-    const st: G48State = { grid: row([2, 4, 8, 16]), score: 10, best: 10, prev: { grid: row([2]), score: 0, won: false, keep: false } };
+    const st: G48State = {
+      grid: row([2, 4, 8, 16]),
+      score: 10,
+      best: 10,
+      prev: { grid: row([2]), score: 0, won: false, keep: false },
+    };
     normalise(st);
     expect(move(st, 3, () => 0)).toBe(null);
     expect(st.grid).toEqual(row([2, 4, 8, 16]));

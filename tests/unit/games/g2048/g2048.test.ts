@@ -14,7 +14,9 @@ function setup(state: Record<string, unknown>, rnd: () => number = () => 0) {
   const msg = () => box.querySelector('.g48-msg')!.textContent;
   const btn = (text: string) => Array.from(box.querySelectorAll('button')).find((b) => b.textContent === text)!;
   const ptr = (type: string, x: number, y: number) =>
-    board.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, clientX: x, clientY: y }));
+    board.dispatchEvent(
+      new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, clientX: x, clientY: y }),
+    );
   return { box, api, game, board, msg, btn, ptr };
 }
 
@@ -98,7 +100,8 @@ describe('2048 view', () => {
   it('a winning move that also ends the game shows the game-over layer after "Leć dalej"', () => {
     const state: Record<string, unknown> = {
       grid: [1024, 1024, 8, 16, 4, 2, 4, 8, 2, 4, 8, 4, 4, 8, 2, 16],
-      score: 100, best: 100,
+      score: 100,
+      best: 100,
     };
     const { box, btn, api } = setup(state);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft' }));

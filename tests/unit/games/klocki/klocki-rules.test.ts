@@ -1,8 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
-  COLS, KINDS, advance, deal, emptyBoard, hardDrop, lock, newGame, rotateCW, shape, softDrop, spawn, stepMs,
-  turn, type Box, type Game, type Kind,
+  COLS,
+  KINDS,
+  advance,
+  deal,
+  emptyBoard,
+  hardDrop,
+  lock,
+  newGame,
+  rotateCW,
+  shape,
+  softDrop,
+  spawn,
+  stepMs,
+  turn,
+  type Box,
+  type Game,
+  type Kind,
 } from '../../../../src/games/klocki/klocki-rules';
 
 /** A repeatable random source. */
@@ -41,7 +56,13 @@ describe('pieces and turning', () => {
 
   it('spawns each kind at its column, I one row higher so its bar lies in row 0', () => {
     expect(KINDS.map((k) => [k, spawn(k).x, spawn(k).y])).toEqual([
-      ['I', 3, -1], ['O', 4, 0], ['T', 3, 0], ['S', 3, 0], ['Z', 3, 0], ['J', 3, 0], ['L', 3, 0],
+      ['I', 3, -1],
+      ['O', 4, 0],
+      ['T', 3, 0],
+      ['S', 3, 0],
+      ['Z', 3, 0],
+      ['J', 3, 0],
+      ['L', 3, 0],
     ]);
   });
 
@@ -118,7 +139,9 @@ describe('scoring and locking', () => {
   });
 
   it.each([
-    [1, 100], [2, 300], [3, 500],
+    [1, 100],
+    [2, 300],
+    [3, 500],
   ])('%i rows at level 1 give %i', (n, pts) => {
     const g = running('I', -2, 20 - 4, rotateCW(shape('I')));
     for (let r = 20 - n; r < 20; r++) fill(g, r, allBut([0]));

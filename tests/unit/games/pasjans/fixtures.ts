@@ -8,7 +8,11 @@ export { up, down };
 export function position(parts: Partial<PatienceDeal>): PatienceDeal {
   return {
     ...deal(1, () => 0),
-    stock: [], waste: [], wv: 0, found: [[], [], [], []], tab: [[], [], [], [], [], [], []],
+    stock: [],
+    waste: [],
+    wv: 0,
+    found: [[], [], [], []],
+    tab: [[], [], [], [], [], [], []],
     ...parts,
   };
 }

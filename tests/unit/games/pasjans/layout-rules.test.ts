@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { columnOffsets, columnYs, dropTarget, fanStep, isDrag, layoutOf } from '../../../../src/games/pasjans/layout-rules';
+import {
+  columnOffsets,
+  columnYs,
+  dropTarget,
+  fanStep,
+  isDrag,
+  layoutOf,
+} from '../../../../src/games/pasjans/layout-rules';
 
 describe('patience table geometry', () => {
   it('fits a 346 × 300 board: 44 × 62 would need 348.32 px, so 37 × 52 cards', () => {

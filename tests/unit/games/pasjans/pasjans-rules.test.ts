@@ -1,8 +1,28 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
-  MAX_HIST, autoPick, canAuto, canDrop, cardsOf, deal, drawStep, findMoves, fmtTime, idOf, locate, nextHint, normalise,
-  popSnap, settleWin, smartTarget, srcOf, tryMove, validGame, validSeq, type HintPlace, type PatienceDeal,
+  MAX_HIST,
+  autoPick,
+  canAuto,
+  canDrop,
+  cardsOf,
+  deal,
+  drawStep,
+  findMoves,
+  fmtTime,
+  idOf,
+  locate,
+  nextHint,
+  normalise,
+  popSnap,
+  settleWin,
+  smartTarget,
+  srcOf,
+  tryMove,
+  validGame,
+  validSeq,
+  type HintPlace,
+  type PatienceDeal,
 } from '../../../../src/games/pasjans/pasjans-rules';
 import { C, down, nearlyDone, position, stateOf, stuck, up } from './fixtures';
 import { seeded } from '../seeded';
@@ -52,7 +72,11 @@ describe('patience rules', () => {
   });
 
   it('finds sources only at pile tops and on face-up table cards', () => {
-    const g = position({ stock: [C(5, 0)], waste: [C(2, 1), C(3, 1)], tab: [[down(C(9, 2)), up(C(8, 0)), up(C(7, 1))], [], [], [], [], [], []] });
+    const g = position({
+      stock: [C(5, 0)],
+      waste: [C(2, 1), C(3, 1)],
+      tab: [[down(C(9, 2)), up(C(8, 0)), up(C(7, 1))], [], [], [], [], [], []],
+    });
     expect(srcOf(g, locate(g, C(3, 1)))).toEqual({ k: 'w' });
     expect(srcOf(g, locate(g, C(2, 1)))).toBe(null);
     expect(srcOf(g, locate(g, C(5, 0)))).toBe(null);
@@ -110,7 +134,11 @@ describe('patience rules', () => {
   });
 
   it('books a win once, with the best time when it is none or slower', () => {
-    for (const [best, want] of [[0, 95], [120, 95], [90, 90]] as const) {
+    for (const [best, want] of [
+      [0, 95],
+      [120, 95],
+      [90, 90],
+    ] as const) {
       const st = stateOf(nearlyDone());
       st.stats.best = best;
       st.game.found.forEach((f, s) => f.push(C(11, s), C(12, s), C(13, s)));
@@ -205,14 +233,22 @@ describe('patience rules', () => {
     dup.stock[0] = dup.stock[1]!;
     const short = structuredClone(good);
     short.stock.pop();
-    for (const bad of [dup, short, { ...good, tab: good.tab.slice(0, 6) }, { ...good, tab: [[0], ...good.tab.slice(1)] }, null]) {
+    for (const bad of [
+      dup,
+      short,
+      { ...good, tab: good.tab.slice(0, 6) },
+      { ...good, tab: [[0], ...good.tab.slice(1)] },
+      null,
+    ]) {
       const st: Record<string, unknown> = { opts: { draw: 3 }, stats: { played: 7, won: 2.9, best: 'x' }, game: bad };
       expect(normalise(st, seeded(9))).toBe(false);
       expect(validGame(st.game)).toBe(true);
       expect(st.stats).toEqual({ played: 7, won: 2, best: 0 });
       expect((st.game as PatienceDeal).draw).toBe(3);
     }
-    const long: Record<string, unknown> = { game: { ...structuredClone(good), hist: new Array(2500).fill('[]'), wv: 'x' } };
+    const long: Record<string, unknown> = {
+      game: { ...structuredClone(good), hist: new Array(2500).fill('[]'), wv: 'x' },
+    };
     expect(normalise(long, seeded(9))).toBe(true);
     expect((long.game as PatienceDeal).hist).toHaveLength(MAX_HIST);
     expect((long.game as PatienceDeal).wv).toBe(0);

@@ -19,7 +19,9 @@ function setup(state: Record<string, unknown>) {
   const card = (id: number) => box.querySelector<HTMLElement>(`.pj-card[data-id="${id}"]`)!;
   const board = box.querySelector<HTMLElement>('.pj-board')!;
   const ptr = (type: string, target: Element, x: number, y: number) =>
-    target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0, clientX: x, clientY: y }));
+    target.dispatchEvent(
+      new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0, clientX: x, clientY: y }),
+    );
   const L = layoutOf(346, parseInt(board.style.height));
   return { box, api, game, msg, btn, card, board, ptr, L };
 }
@@ -29,8 +31,18 @@ function aceOnWaste(): PatienceDeal {
   const rest = Array.from({ length: 52 }, (_, i) => i).filter((i) => i !== C(1, 1));
   const tab: number[][] = [];
   let k = 0;
-  for (let c = 0; c < 7; c++) tab.push(Array.from({ length: c + 1 }, (_, n) => (n === c ? up(rest[k++]!) : down(rest[k++]!))));
-  return { ...deal(1, () => 0), tab, stock: rest.slice(k), waste: [C(1, 1)], wv: 1, moves: 1, started: true, counted: true };
+  for (let c = 0; c < 7; c++)
+    tab.push(Array.from({ length: c + 1 }, (_, n) => (n === c ? up(rest[k++]!) : down(rest[k++]!))));
+  return {
+    ...deal(1, () => 0),
+    tab,
+    stock: rest.slice(k),
+    waste: [C(1, 1)],
+    wv: 1,
+    moves: 1,
+    started: true,
+    counted: true,
+  };
 }
 
 describe('patience table', () => {
@@ -150,7 +162,10 @@ describe('patience table', () => {
     const won = nearlyDone();
     won.found.forEach((f, s) => f.push(C(11, s), C(12, s), C(13, s)));
     won.tab = [[], [], [], [], [], [], []];
-    const state: Record<string, unknown> = { game: { ...won, won: true, time: 75 }, stats: { played: 3, won: 1, best: 75 } };
+    const state: Record<string, unknown> = {
+      game: { ...won, won: true, time: 75 },
+      stats: { played: 3, won: 1, best: 75 },
+    };
     const { box, msg, card, board, ptr } = setup(state);
     expect(msg()).toBe('Partia ułożona. Zacznij nowy lot.');
     expect(box.querySelector('.pj-win')!.textContent).toContain('Rekord czasu: 01:15');

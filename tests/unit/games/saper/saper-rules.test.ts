@@ -1,7 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
-  LV, cellSize, flagAction, hasBest, levelOf, neighbours, newBoard, recordBest, stormsLeft, tap, type Board,
+  LV,
+  cellSize,
+  flagAction,
+  hasBest,
+  levelOf,
+  neighbours,
+  newBoard,
+  recordBest,
+  stormsLeft,
+  tap,
+  type Board,
 } from '../../../../src/games/saper/saper-rules';
 import { seeded } from '../seeded';
 

@@ -111,7 +111,9 @@ describe('minesweeper view', () => {
     expect(cells()[0]!.classList.contains('open')).toBe(true);
     expect(label(0)).toBe('Wiersz 1, kolumna 1: czyste');
     const storms = new Set(stormsFor(3, 0));
-    const numbered = cells().findIndex((c, i) => c.classList.contains('open') && c.textContent !== '' && !storms.has(i));
+    const numbered = cells().findIndex(
+      (c, i) => c.classList.contains('open') && c.textContent !== '' && !storms.has(i),
+    );
     expect(label(numbered)).toMatch(new RegExp(`: ${cells()[numbered]!.textContent}$`));
   });
 

@@ -1,8 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
-  GREEN as G, GREY as _, YELLOW as Y, abandon, colour, endMessage, enter, keyColours, needsConfirm, pickAnswer,
-  readGame, readStats, statsLine, zeroStats, type SwGame,
+  GREEN as G,
+  GREY as _,
+  YELLOW as Y,
+  abandon,
+  colour,
+  endMessage,
+  enter,
+  keyColours,
+  needsConfirm,
+  pickAnswer,
+  readGame,
+  readStats,
+  statsLine,
+  zeroStats,
+  type SwGame,
 } from '../../../../src/games/slowko/slowko-rules';
 
 const game = (answer: string, guesses: string[] = []): SwGame => ({ answer, guesses, done: false, won: false });
@@ -76,19 +89,29 @@ describe('a game', () => {
 
 describe('stored records', () => {
   it.each([
-    [undefined], [null], ['kotka'], [{ guesses: [] }], [{ answer: 'kot', guesses: [] }],
-    [{ answer: 'kotka', guesses: 'kakao' }], [{ answer: 'kotka', guesses: [1] }],
+    [undefined],
+    [null],
+    ['kotka'],
+    [{ guesses: [] }],
+    [{ answer: 'kot', guesses: [] }],
+    [{ answer: 'kotka', guesses: 'kakao' }],
+    [{ answer: 'kotka', guesses: [1] }],
     [{ answer: 'kotka', guesses: Array(7).fill('kakao') }],
   ])('a malformed game %j starts fresh', (v) => {
     expect(readGame(v)).toBeNull();
   });
 
   it('keeps a sound game as stored', () => {
-    expect(readGame({ answer: 'kotka', guesses: ['kakao'], done: false, won: false })).toEqual(game('kotka', ['kakao']));
+    expect(readGame({ answer: 'kotka', guesses: ['kakao'], done: false, won: false })).toEqual(
+      game('kotka', ['kakao']),
+    );
   });
 
-  it.each([[null], [[]], [{ played: 1, won: 1, streak: 1 }], [{ played: -1, won: 0, streak: 0, best: 0 }], [{ played: '1', won: 0, streak: 0, best: 0 }]])(
-    'malformed statistics %j start fresh',
-    (v) => expect(readStats(v)).toBeNull(),
-  );
+  it.each([
+    [null],
+    [[]],
+    [{ played: 1, won: 1, streak: 1 }],
+    [{ played: -1, won: 0, streak: 0, best: 0 }],
+    [{ played: '1', won: 0, streak: 0, best: 0 }],
+  ])('malformed statistics %j start fresh', (v) => expect(readStats(v)).toBeNull());
 });

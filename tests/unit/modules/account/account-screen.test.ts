@@ -13,9 +13,50 @@ beforeEach(() => {
 
 describe('account screen', () => {
   it('lists the switchable modules of each travel mode in registry order', () => {
-    expect(pl.switchable().map((m) => m.id)).toEqual(['docs', 'expenses', 'journal', 'plugs', 'news', 'eu261', 'fx', 'books', 'packing', 'games', 'airport', 'bag', 'phrases', 'driver', 'guide', 'weather', 'sos']);
+    expect(pl.switchable().map((m) => m.id)).toEqual([
+      'docs',
+      'expenses',
+      'journal',
+      'plugs',
+      'news',
+      'eu261',
+      'fx',
+      'books',
+      'packing',
+      'games',
+      'airport',
+      'bag',
+      'phrases',
+      'driver',
+      'guide',
+      'weather',
+      'sos',
+    ]);
     pl.S.mode = 'drive';
-    expect(pl.switchable().map((m) => m.id)).toEqual(['docs', 'expenses', 'journal', 'plugs', 'news', 'prep', 'fx', 'books', 'packing', 'games', 'phrases', 'guide', 'vignettes', 'tolls', 'carkit', 'rules', 'weather', 'ecozones', 'border', 'ferries', 'breakdown', 'sos']);
+    expect(pl.switchable().map((m) => m.id)).toEqual([
+      'docs',
+      'expenses',
+      'journal',
+      'plugs',
+      'news',
+      'prep',
+      'fx',
+      'books',
+      'packing',
+      'games',
+      'phrases',
+      'guide',
+      'vignettes',
+      'tolls',
+      'carkit',
+      'rules',
+      'weather',
+      'ecozones',
+      'border',
+      'ferries',
+      'breakdown',
+      'sos',
+    ]);
   });
 
   it('sorts home countries by their shown names and takes the avatar from the trimmed name', () => {

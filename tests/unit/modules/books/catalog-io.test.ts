@@ -75,7 +75,10 @@ describe('the download run', () => {
 
 describe('a book download', () => {
   it('stores a built-in book found under another slug by its title, under the built-in slug', async () => {
-    answers.set(LIB + 'api/books/', JSON.stringify([{ slug: 'sienkiewicz-latarnik', title: 'Latarnik', author: 'Henryk Sienkiewicz' }]));
+    answers.set(
+      LIB + 'api/books/',
+      JSON.stringify([{ slug: 'sienkiewicz-latarnik', title: 'Latarnik', author: 'Henryk Sienkiewicz' }]),
+    );
     answers.set(txt('sienkiewicz-latarnik'), BOOK);
     await cat.fetchBook('latarnik');
     expect(await DB.get('book:latarnik')).toMatch(/^Litwo/);
@@ -84,7 +87,10 @@ describe('a book download', () => {
   });
 
   it('keeps the first error when no other slug matches, and gives a catalogue slug no second try', async () => {
-    answers.set(LIB + 'api/books/', JSON.stringify([{ slug: 'latarnik', title: 'Latarnik', author: 'Henryk Sienkiewicz' }]));
+    answers.set(
+      LIB + 'api/books/',
+      JSON.stringify([{ slug: 'latarnik', title: 'Latarnik', author: 'Henryk Sienkiewicz' }]),
+    );
     await expect(cat.fetchBook('latarnik')).rejects.toThrow('HTTP 404');
     requested.length = 0;
     await expect(cat.fetchBook('pan-geldhab')).rejects.toThrow('HTTP 404');

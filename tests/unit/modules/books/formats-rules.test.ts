@@ -2,7 +2,9 @@ import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 
 localStorage.setItem('zephanor_v1', JSON.stringify({ lang: 'pl' }));
-const { chapterPath, htmlToText, parseEpub, readEpub, readFb2 } = await import('../../../../src/modules/books/formats-rules');
+const { chapterPath, htmlToText, parseEpub, readEpub, readFb2 } = await import(
+  '../../../../src/modules/books/formats-rules'
+);
 localStorage.removeItem('zephanor_v1');
 import { fixture } from '../../fixture';
 
@@ -144,7 +146,10 @@ describe('EPUB', () => {
     const book = await readEpub(
       epub({
         'META-INF/container.xml': CONTAINER('OPS/c.opf'),
-        'OPS/c.opf': OPF('<item id="n" href="nav/toc.ncx" media-type="application/x-dtbncx+xml"/>', '<itemref idref="gone"/>'),
+        'OPS/c.opf': OPF(
+          '<item id="n" href="nav/toc.ncx" media-type="application/x-dtbncx+xml"/>',
+          '<itemref idref="gone"/>',
+        ),
         'OPS/nav/toc.ncx':
           '<ncx:ncx xmlns:ncx="http://www.daisy.org/z3986/2005/ncx/"><ncx:navMap><ncx:navPoint><ncx:content src="../a.xhtml#s1"/><ncx:navPoint><ncx:content src="../a.xhtml#s2"/></ncx:navPoint></ncx:navPoint><ncx:navPoint><ncx:content src="../b.xhtml"/></ncx:navPoint></ncx:navMap></ncx:ncx>',
         'OPS/a.xhtml': XHTML('<p>Pierwszy.</p>'),
@@ -155,19 +160,31 @@ describe('EPUB', () => {
   });
 
   it('decodes every document as it declares: a UTF-16 package, a windows-1250 chapter', async () => {
-    const utf16 = (s: string) => new Uint8Array([0xff, 0xfe, ...new Uint8Array(Uint16Array.from(s, (c) => c.charCodeAt(0)).buffer)]);
+    const utf16 = (s: string) =>
+      new Uint8Array([0xff, 0xfe, ...new Uint8Array(Uint16Array.from(s, (c) => c.charCodeAt(0)).buffer)]);
     const book = parseEpub({
       'META-INF/container.xml': strToU8(CONTAINER('c.opf')),
       'c.opf': utf16(OPF('<item id="a" href="a.xhtml"/>', '<itemref idref="a"/>', '<dc:title>Żółw</dc:title>')),
       // "Łódź" in windows-1250.
-      'a.xhtml': new Uint8Array([...strToU8('<?xml version="1.0" encoding="windows-1250"?><html xmlns="http://www.w3.org/1999/xhtml"><body><p>'), 0xa3, 0xf3, 0x64, 0x9f, ...strToU8('</p></body></html>')]),
+      'a.xhtml': new Uint8Array([
+        ...strToU8('<?xml version="1.0" encoding="windows-1250"?><html xmlns="http://www.w3.org/1999/xhtml"><body><p>'),
+        0xa3,
+        0xf3,
+        0x64,
+        0x9f,
+        ...strToU8('</p></body></html>'),
+      ]),
     });
     expect(book).toEqual({ t: 'Żółw', a: '', txt: 'Łódź' });
   });
 });
 
 describe('EPUB refusals name the reason', () => {
-  const zip = epub({ 'META-INF/container.xml': CONTAINER('c.opf'), 'c.opf': OPF('<item id="a" href="a.xhtml"/>', '<itemref idref="a"/>'), 'a.xhtml': XHTML('<p>' + 'tekst '.repeat(200) + '</p>') });
+  const zip = epub({
+    'META-INF/container.xml': CONTAINER('c.opf'),
+    'c.opf': OPF('<item id="a" href="a.xhtml"/>', '<itemref idref="a"/>'),
+    'a.xhtml': XHTML('<p>' + 'tekst '.repeat(200) + '</p>'),
+  });
   const damagedData = () => {
     const z = zipSync({ 'a.xhtml': strToU8('tekst '.repeat(500)) });
     // The deflate stream of the only entry, overwritten with a reserved block type.
@@ -180,28 +197,43 @@ describe('EPUB refusals name the reason', () => {
     ['a truncated download', zip.subarray(0, zip.length >> 1), 'plik jest uszkodzony (niepełne archiwum ZIP)'],
     ['damaged compressed data', damagedData(), /^plik jest uszkodzony \(/],
   ])('%s', async (_, bytes, msg) => {
-    const e = await readEpub(bytes).then(() => null, (x: unknown) => x as Error);
+    const e = await readEpub(bytes).then(
+      () => null,
+      (x: unknown) => x as Error,
+    );
     expect(e).toBeInstanceOf(Error);
     expect(e!.message).toMatch(msg);
   });
 
   it('refuses a 150 MB chapter from the sizes the archive declares, before inflating it', async () => {
-    await expect(readEpub(fixture('books/huge-chapter.epub'))).rejects.toThrow('książka jest za duża (ponad 48 MB tekstu)');
+    await expect(readEpub(fixture('books/huge-chapter.epub'))).rejects.toThrow(
+      'książka jest za duża (ponad 48 MB tekstu)',
+    );
   });
 });
 
 describe('htmlToText', () => {
   const html = (s: string) => new DOMParser().parseFromString(s, 'text/html');
-  const xhtml = (s: string) => new DOMParser().parseFromString(`<html xmlns="http://www.w3.org/1999/xhtml"><body>${s}</body></html>`, 'application/xhtml+xml');
+  const xhtml = (s: string) =>
+    new DOMParser().parseFromString(
+      `<html xmlns="http://www.w3.org/1999/xhtml"><body>${s}</body></html>`,
+      'application/xhtml+xml',
+    );
   it.each([
     ['<ul><li><p>raz</p></li><li>dwa</li></ul><blockquote><p>cytat</p></blockquote>', 'raz\n\ndwa\n\ncytat'],
     ['<div><div><p>a</p></div><div>b</div></div>', 'a\n\nb'],
     ['<h1>' + 'ą'.repeat(90) + '</h1>', 'Ą'.repeat(80)],
-    ['<nav><p>spis</p></nav><script>x()</script><style>p{}</style><template><p>wzór</p></template><p hidden="hidden">ukryty</p><p> a   b </p>', 'a b'],
+    [
+      '<nav><p>spis</p></nav><script>x()</script><style>p{}</style><template><p>wzór</p></template><p hidden="hidden">ukryty</p><p> a   b </p>',
+      'a b',
+    ],
     ['<span>tylko  tekst</span>', 'tylko tekst'],
     ['<h5>Rozdział piąty</h5><p>a</p><h6>Przypis</h6>', 'ROZDZIAŁ PIĄTY\n\na\n\nPRZYPIS'],
     ['<h2>Część<br/>druga</h2>', 'CZĘŚĆ DRUGA'],
-    ['<table><tr><th>Miasto</th><th>Lot</th></tr><tr><td>Rzym</td><td><b>2</b> h</td></tr></table>', 'Miasto · Lot\n\nRzym · 2 h'],
+    [
+      '<table><tr><th>Miasto</th><th>Lot</th></tr><tr><td>Rzym</td><td><b>2</b> h</td></tr></table>',
+      'Miasto · Lot\n\nRzym · 2 h',
+    ],
     ['<dl><dt>Termin</dt><dd>Opis terminu</dd></dl>', 'Termin\n\nOpis terminu'],
     ['<figure><img alt="x"/><figcaption>Podpis zdjęcia</figcaption></figure>', 'Podpis zdjęcia'],
     ['<section>Wstęp luzem<p>akapit</p>i po nim</section>', 'Wstęp luzem\n\nakapit\n\ni po nim'],
@@ -235,11 +267,7 @@ describe('FB2', () => {
       'Zażółć gęślą jaźń.',
     ]);
   });
-  it.each([
-    ['voyna-1251.fb2'],
-    ['voyna-koi8r.fb2'],
-    ['voyna-utf16.fb2'],
-  ])('decodes %s as it declares', (name) => {
+  it.each([['voyna-1251.fb2'], ['voyna-koi8r.fb2'], ['voyna-utf16.fb2']])('decodes %s as it declares', (name) => {
     expect(readFb2(fixture('books/' + name))).toEqual({
       t: 'Война и мир',
       a: 'Лев Толстой',
@@ -251,7 +279,11 @@ describe('FB2', () => {
     const src =
       '<fb:FictionBook xmlns:fb="http://www.gribuser.ru/xml/fictionbook/2.0"><fb:description><fb:title-info><fb:book-title>Tytuł</fb:book-title></fb:title-info></fb:description>' +
       '<fb:body><fb:section><fb:epigraph><fb:p>Motto.</fb:p><fb:text-author>Autor motta</fb:text-author></fb:epigraph>Luźny tekst<fb:table><fb:tr><fb:td>a</fb:td><fb:td>b</fb:td></fb:tr></fb:table><fb:empty-line/><fb:p>Koniec.</fb:p></fb:section></fb:body></fb:FictionBook>';
-    expect(readFb2(new TextEncoder().encode(src))).toEqual({ t: 'Tytuł', a: '', txt: 'Motto.\n\nAutor motta\n\nLuźny tekst\n\na · b\n\nKoniec.' });
+    expect(readFb2(new TextEncoder().encode(src))).toEqual({
+      t: 'Tytuł',
+      a: '',
+      txt: 'Motto.\n\nAutor motta\n\nLuźny tekst\n\na · b\n\nKoniec.',
+    });
   });
 
   it.each([

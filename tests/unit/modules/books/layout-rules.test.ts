@@ -1,8 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
-  blockKind, blocksOf, boxHeight, boxWidth, drawScale, isHeading, layoutText, nextSize, nextTheme, nextZoom, partAt, partStarts, pct,
-  placeOf, positionOf, scrollFor, spotOf,
+  blockKind,
+  blocksOf,
+  boxHeight,
+  boxWidth,
+  drawScale,
+  isHeading,
+  layoutText,
+  nextSize,
+  nextTheme,
+  nextZoom,
+  partAt,
+  partStarts,
+  pct,
+  placeOf,
+  positionOf,
+  scrollFor,
+  spotOf,
 } from '../../../../src/modules/books/layout-rules';
 
 describe('headings, verse and prose', () => {

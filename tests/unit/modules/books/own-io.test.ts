@@ -5,7 +5,10 @@ import { fixture } from '../../fixture';
 // The real renderer, in the build that runs outside a browser.
 vi.mock('../../../../src/core/pdf', async (original) => {
   const m = await original<typeof import('../../../../src/core/pdf')>();
-  return { ...m, pdfPageCount: (b: Uint8Array) => m.pdfPageCount(b, () => import('pdfjs-dist/legacy/build/pdf.mjs') as never) };
+  return {
+    ...m,
+    pdfPageCount: (b: Uint8Array) => m.pdfPageCount(b, () => import('pdfjs-dist/legacy/build/pdf.mjs') as never),
+  };
 });
 
 localStorage.setItem('zephanor_v1', JSON.stringify({ lang: 'pl' }));
@@ -42,14 +45,23 @@ beforeEach(async () => {
 describe('adding own files', () => {
   it.each([
     [file('PK\x03\x04rest', 'a.pdf'), 'Nie udało się wczytać: to nie jest PDF'],
-    [file('PK\x03\x04', 'raport.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'), 'Nie udało się wczytać: obsługiwane są pliki PDF, EPUB, FB2 i TXT'],
+    [
+      file('PK\x03\x04', 'raport.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
+      'Nie udało się wczytać: obsługiwane są pliki PDF, EPUB, FB2 i TXT',
+    ],
     [file('x'.repeat(19), 'krotki.txt', 'text/plain'), 'Nie udało się wczytać: nie znalazłem tekstu w pliku'],
     [file('nie zip', 'zepsuty.epub'), /^Nie udało się wczytać: ./],
     [file('<FictionBook/>', 'pusty.fb2'), 'Nie udało się wczytać: zły plik FB2'],
     [file('', 'pusty.epub'), 'Nie udało się wczytać: plik jest pusty'],
-    [file(fixture('books/truncated.pdf'), 'bilet.pdf', 'application/pdf'), 'Nie udało się wczytać: PDF jest uszkodzony'],
+    [
+      file(fixture('books/truncated.pdf'), 'bilet.pdf', 'application/pdf'),
+      'Nie udało się wczytać: PDF jest uszkodzony',
+    ],
     [file(fixture('books/locked.pdf'), 'tajne.pdf'), 'Nie udało się wczytać: PDF jest zabezpieczony hasłem'],
-    [file(fixture('books/huge-chapter.epub'), 'wielka.epub'), 'Nie udało się wczytać: książka jest za duża (ponad 48 MB tekstu)'],
+    [
+      file(fixture('books/huge-chapter.epub'), 'wielka.epub'),
+      'Nie udało się wczytać: książka jest za duża (ponad 48 MB tekstu)',
+    ],
     [sized(file('x', 'ogromny.txt'), 49 * 2 ** 20), 'Nie udało się wczytać: plik jest za duży (ponad 48 MB)'],
     [sized(file('x', 'skan.pdf'), 257 * 2 ** 20), 'Nie udało się wczytać: plik jest za duży (ponad 256 MB)'],
     [unreadable(file('x', 'zgubiony.epub')), 'Nie udało się wczytać: nie udało się odczytać pliku'],
@@ -97,8 +109,13 @@ describe('adding own files', () => {
     await add(file(fixture('books/notatki_z__podrozy.txt'), 'moja__ksiazka_nowa.txt'));
     await add(file('Tekst bez rozszerzenia\r\nw pliku', 'NOTATKA', 'text/plain'));
     const recs = Object.values(S.meta!);
-    expect(recs.map((r) => [r.t, r.kind])).toEqual([['moja ksiazka nowa', 'TXT'], ['NOTATKA', 'TXT']]);
-    expect(await DB.get('book:' + recs[0]!.s)).toBe('Zażółć gęślą jaźń.\nNotatki z podróży do Krakowa, pisane w starym edytorze.');
+    expect(recs.map((r) => [r.t, r.kind])).toEqual([
+      ['moja ksiazka nowa', 'TXT'],
+      ['NOTATKA', 'TXT'],
+    ]);
+    expect(await DB.get('book:' + recs[0]!.s)).toBe(
+      'Zażółć gęślą jaźń.\nNotatki z podróży do Krakowa, pisane w starym edytorze.',
+    );
     expect(await DB.get('book:' + recs[1]!.s)).toBe('Tekst bez rozszerzenia\nw pliku');
   });
 
@@ -107,7 +124,9 @@ describe('adding own files', () => {
     await add(file(fixture('books/powroty-1250.fb2'), 'y.fb2'));
     const bare = zipSync({
       'META-INF/container.xml': strToU8('<container><rootfiles><rootfile full-path="c.opf"/></rootfiles></container>'),
-      'c.opf': strToU8('<package><manifest><item id="a" href="a.html"/></manifest><spine><itemref idref="a"/></spine></package>'),
+      'c.opf': strToU8(
+        '<package><manifest><item id="a" href="a.html"/></manifest><spine><itemref idref="a"/></spine></package>',
+      ),
       'a.html': strToU8('<p>Wystarczająco długi tekst rozdziału.</p>'),
     });
     await add(file(bare, 'bez_tytulu.epub'));

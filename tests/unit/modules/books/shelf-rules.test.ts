@@ -11,8 +11,17 @@ describe('the free-books list', () => {
     const hit = freeList('pan', 'crime', catalog);
     expect(hit).toHaveLength(40);
     expect(hit[0]!.s).toBe('pan-0');
-    const few = freeList('pan', 'all', catalog.slice(0, 2).concat({ s: 'pan-tadeusz', t: 'Pan Tadeusz', a: 'Adam Mickiewicz' }));
-    expect(few.map((b) => b.s)).toEqual(['pan-0', 'pan-1', 'pan-tadeusz', ...BOOKS.filter((b) => b.s !== 'pan-tadeusz' && `${b.t} ${b.a}`.toLowerCase().includes('pan')).map((b) => b.s)]);
+    const few = freeList(
+      'pan',
+      'all',
+      catalog.slice(0, 2).concat({ s: 'pan-tadeusz', t: 'Pan Tadeusz', a: 'Adam Mickiewicz' }),
+    );
+    expect(few.map((b) => b.s)).toEqual([
+      'pan-0',
+      'pan-1',
+      'pan-tadeusz',
+      ...BOOKS.filter((b) => b.s !== 'pan-tadeusz' && `${b.t} ${b.a}`.toLowerCase().includes('pan')).map((b) => b.s),
+    ]);
     expect(freeList('sienkiewicz', 'all', null).every((b) => b.a === 'Henryk Sienkiewicz')).toBe(true);
     expect(freeList('xyz', 'all', null)).toEqual([]);
   });

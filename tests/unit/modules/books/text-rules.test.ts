@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cleanBookText, decodeMarkup, decodeText, isBookText, matchTitle, normText, reduceCatalog } from '../../../../src/modules/books/text-rules';
+import {
+  cleanBookText,
+  decodeMarkup,
+  decodeText,
+  isBookText,
+  matchTitle,
+  normText,
+  reduceCatalog,
+} from '../../../../src/modules/books/text-rules';
 import { fixture } from '../../fixture';
 
 describe('what counts as a book text', () => {
@@ -32,9 +40,14 @@ describe('cleanBookText', () => {
 
 describe('decoding files', () => {
   const enc = new TextEncoder();
-  const utf16le = (s: string) => new Uint8Array([0xff, 0xfe, ...new Uint8Array(Uint16Array.from(s, (c) => c.charCodeAt(0)).buffer)]);
+  const utf16le = (s: string) =>
+    new Uint8Array([0xff, 0xfe, ...new Uint8Array(Uint16Array.from(s, (c) => c.charCodeAt(0)).buffer)]);
   it.each([
-    ['windows-1250 with one Polish letter', fixture('books/ladowarka-1250.txt'), 'Ładowarka do telefonu jest w bocznej kieszeni plecaka.\r\n'],
+    [
+      'windows-1250 with one Polish letter',
+      fixture('books/ladowarka-1250.txt'),
+      'Ładowarka do telefonu jest w bocznej kieszeni plecaka.\r\n',
+    ],
     ['windows-1250 of an old Polish file', fixture('books/notatki_z__podrozy.txt'), /^Zażółć gęślą jaźń\.\r\n/],
     ['UTF-8 with one bad byte is no UTF-8', new Uint8Array([...enc.encode('Zażółć'), 0xff]), 'ZaĹĽĂłĹ‚Ä‡˙'],
     ['UTF-8 without a mark', enc.encode('Zażółć gęślą jaźń'), 'Zażółć gęślą jaźń'],
@@ -43,9 +56,19 @@ describe('decoding files', () => {
   ])('%s', (_, bytes, out) => expect(decodeText(bytes)).toMatch(out));
 
   it.each([
-    ['a declaration with blanks around "="', `<?xml version="1.0" encoding = 'windows-1251'?><a>`, [0xc6, 0xe8, 0xe2], 'Жив'],
+    [
+      'a declaration with blanks around "="',
+      `<?xml version="1.0" encoding = 'windows-1251'?><a>`,
+      [0xc6, 0xe8, 0xe2],
+      'Жив',
+    ],
     ['an HTML meta charset', '<html><head><meta charset="iso-8859-2"></head><p>', [0xa3, 0xf3, 0x64, 0xbc], 'Łódź'],
-    ['a name the platform does not know, falling back to UTF-8', '<?xml version="1.0" encoding="x-nieznane"?><a>', [...enc.encode('ż')], 'ż'],
+    [
+      'a name the platform does not know, falling back to UTF-8',
+      '<?xml version="1.0" encoding="x-nieznane"?><a>',
+      [...enc.encode('ż')],
+      'ż',
+    ],
     ['no declaration and bytes that are no UTF-8', '<a>', [0xb3, 0xb9, 0x6b, 0x61], 'łąka'],
   ])('markup: %s', (_, head, body, word) => {
     expect(decodeMarkup(new Uint8Array([...enc.encode(head), ...body]))).toBe(head + word);

@@ -2,16 +2,34 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Ctx } from '../../../../src/core/registry';
 import { loadApp, type App } from '../../load-app';
 
-type Air = typeof import('../../../../src/modules/dest/airport') & typeof import('../../../../src/modules/dest/bag') & typeof import('../../../../src/modules/dest/airport-screen');
+type Air = typeof import('../../../../src/modules/dest/airport') &
+  typeof import('../../../../src/modules/dest/bag') &
+  typeof import('../../../../src/modules/dest/airport-screen');
 let pl: App & Air;
 let en: App & Air;
 
 beforeAll(async () => {
-  pl = { ...(await loadApp('pl')), ...(await import('../../../../src/modules/dest/airport')), ...(await import('../../../../src/modules/dest/bag')), ...(await import('../../../../src/modules/dest/airport-screen')) };
-  en = { ...(await loadApp('en')), ...(await import('../../../../src/modules/dest/airport')), ...(await import('../../../../src/modules/dest/bag')), ...(await import('../../../../src/modules/dest/airport-screen')) };
+  pl = {
+    ...(await loadApp('pl')),
+    ...(await import('../../../../src/modules/dest/airport')),
+    ...(await import('../../../../src/modules/dest/bag')),
+    ...(await import('../../../../src/modules/dest/airport-screen')),
+  };
+  en = {
+    ...(await loadApp('en')),
+    ...(await import('../../../../src/modules/dest/airport')),
+    ...(await import('../../../../src/modules/dest/bag')),
+    ...(await import('../../../../src/modules/dest/airport-screen')),
+  };
 });
 
-const ctx = (to: string, air: string): Ctx => ({ f: { id: 'f1', no: '', air, date: '', time: '', from: 'WAW', to }, go: () => {}, refresh: () => {}, tab: 'cel', seg: null });
+const ctx = (to: string, air: string): Ctx => ({
+  f: { id: 'f1', no: '', air, date: '', time: '', from: 'WAW', to },
+  go: () => {},
+  refresh: () => {},
+  tab: 'cel',
+  seg: null,
+});
 
 describe('tiles', () => {
   it.each([
@@ -35,6 +53,8 @@ describe('tiles', () => {
 
 describe('map search', () => {
   it('encodes the airport name and city into the query', () => {
-    expect(pl.mapUrl({ n: 'El Prat & Co/?#', city: 'Barcelona' })).toBe('https://www.google.com/maps/search/?api=1&query=El%20Prat%20%26%20Co%2F%3F%23%20Barcelona');
+    expect(pl.mapUrl({ n: 'El Prat & Co/?#', city: 'Barcelona' })).toBe(
+      'https://www.google.com/maps/search/?api=1&query=El%20Prat%20%26%20Co%2F%3F%23%20Barcelona',
+    );
   });
 });

@@ -3,7 +3,10 @@ import type { Ctx, Module } from '../../../../src/core/registry';
 import type { Flight } from '../../../../src/core/trip-types';
 import { loadApp, type App } from '../../load-app';
 
-type Mods = typeof import('../../../../src/modules/dest/destpick') & typeof import('../../../../src/modules/dest/celtools') & typeof import('../../../../src/modules/dest/places-rules') & typeof import('../../../../src/core/registry');
+type Mods = typeof import('../../../../src/modules/dest/destpick') &
+  typeof import('../../../../src/modules/dest/celtools') &
+  typeof import('../../../../src/modules/dest/places-rules') &
+  typeof import('../../../../src/core/registry');
 let a: App & Mods;
 
 beforeAll(async () => {
@@ -18,7 +21,15 @@ beforeAll(async () => {
 });
 
 let n = 0;
-const fl = (from: string, to: string, date: string, time = '10:00'): Flight => ({ id: `f${++n}`, no: '', air: 'TP', date, time, from, to });
+const fl = (from: string, to: string, date: string, time = '10:00'): Flight => ({
+  id: `f${++n}`,
+  no: '',
+  air: 'TP',
+  date,
+  time,
+  from,
+  to,
+});
 const NOW = new Date('2027-04-20T12:00:00').getTime();
 const places = () => a.pickerFlights(a.S.flights, Date.now()).map((f) => `${a.placeCode(f.to)} ${f.date}`);
 
@@ -33,12 +44,22 @@ describe('places of the picker', () => {
     ['out and back: one place', [fl('WAW', 'LIS', '2027-05-01'), fl('LIS', 'WAW', '2027-05-08')], ['LIS 2027-05-01']],
     [
       'a change of planes is no place; a later stay there is',
-      [fl('WAW', 'LIS', '2027-05-01', '07:00'), fl('LIS', 'FNC', '2027-05-01', '15:00'), fl('FNC', 'LIS', '2027-05-06'), fl('LIS', 'WAW', '2027-05-10')],
+      [
+        fl('WAW', 'LIS', '2027-05-01', '07:00'),
+        fl('LIS', 'FNC', '2027-05-01', '15:00'),
+        fl('FNC', 'LIS', '2027-05-06'),
+        fl('LIS', 'WAW', '2027-05-10'),
+      ],
       ['FNC 2027-05-01', 'LIS 2027-05-06'],
     ],
     [
       'two flights to one place: the earlier one',
-      [fl('WAW', 'BCN', '2027-05-01'), fl('BCN', 'LIS', '2027-05-04'), fl('LIS', 'BCN', '2027-05-07'), fl('BCN', 'WAW', '2027-05-09')],
+      [
+        fl('WAW', 'BCN', '2027-05-01'),
+        fl('BCN', 'LIS', '2027-05-04'),
+        fl('LIS', 'BCN', '2027-05-07'),
+        fl('BCN', 'WAW', '2027-05-09'),
+      ],
       ['BCN 2027-05-01', 'LIS 2027-05-04'],
     ],
     [
@@ -52,14 +73,26 @@ describe('places of the picker', () => {
   });
 
   it('upcoming flights only, home taken from the earliest flight of all', () => {
-    a.S.flights = [fl('WAW', 'BCN', '2027-04-01'), fl('BCN', 'LIS', '2027-04-25'), fl('LIS', 'FNC', '2027-05-01'), fl('FNC', 'WAW', '2027-05-05')];
+    a.S.flights = [
+      fl('WAW', 'BCN', '2027-04-01'),
+      fl('BCN', 'LIS', '2027-04-25'),
+      fl('LIS', 'FNC', '2027-05-01'),
+      fl('FNC', 'WAW', '2027-05-05'),
+    ];
     expect(places()).toEqual(['LIS 2027-04-25', 'FNC 2027-05-01']);
   });
 });
 
 describe('picker card', () => {
   let el: HTMLElement;
-  const ctx = (over: Partial<Ctx> = {}): Ctx => ({ f: a.destFlight(), go: vi.fn(), refresh: vi.fn(), tab: 'cel', seg: null, ...over });
+  const ctx = (over: Partial<Ctx> = {}): Ctx => ({
+    f: a.destFlight(),
+    go: vi.fn(),
+    refresh: vi.fn(),
+    tab: 'cel',
+    seg: null,
+    ...over,
+  });
   beforeEach(() => {
     el = document.createElement('section');
     document.body.replaceChildren(el);
@@ -97,7 +130,10 @@ describe('picker card', () => {
 describe('tool grid', () => {
   const opened: string[] = [];
   const tool = (id: string, order: number, extra: Partial<Module> = {}): Module => ({
-    id, tab: 'cel', order, name: () => id,
+    id,
+    tab: 'cel',
+    order,
+    name: () => id,
     tile: { icon: 'info', title: () => `T-${id}`, sub: (c) => `<b>${c.f?.to}</b>` },
     open: () => opened.push(id),
     ...extra,
@@ -119,7 +155,13 @@ describe('tool grid', () => {
     a.S.mods = { off: false };
     a.S.flights = [fl('WAW', 'BCN', '2027-05-01')];
     const el = document.createElement('section');
-    const c: Ctx = { f: { ...a.S.flights[0]!, to: '<i>x</i>' }, go: () => {}, refresh: () => {}, tab: 'cel', seg: null };
+    const c: Ctx = {
+      f: { ...a.S.flights[0]!, to: '<i>x</i>' },
+      go: () => {},
+      refresh: () => {},
+      tab: 'cel',
+      seg: null,
+    };
     await a.celtools.render!(el, c);
     const tiles = Array.from(el.querySelectorAll<HTMLElement>('[data-tile]'));
     expect(tiles.map((t) => t.dataset.tile)).toEqual(['first', 'flyonly', 'late']);
@@ -129,7 +171,10 @@ describe('tool grid', () => {
 
     a.S.mode = 'drive';
     await a.celtools.render!(el, c);
-    expect(Array.from(el.querySelectorAll<HTMLElement>('[data-tile]')).map((t) => t.dataset.tile)).toEqual(['first', 'late']);
+    expect(Array.from(el.querySelectorAll<HTMLElement>('[data-tile]')).map((t) => t.dataset.tile)).toEqual([
+      'first',
+      'late',
+    ]);
   });
 
   it('is empty without a destination or without tiles', async () => {
@@ -137,7 +182,13 @@ describe('tool grid', () => {
     await a.celtools.render!(el, { f: null, go: () => {}, refresh: () => {}, tab: 'cel', seg: null });
     expect(el.innerHTML).toBe('');
     a.S.mods = { off: false, first: false, flyonly: false, late: false };
-    await a.celtools.render!(el, { f: fl('WAW', 'BCN', '2027-05-01'), go: () => {}, refresh: () => {}, tab: 'cel', seg: null });
+    await a.celtools.render!(el, {
+      f: fl('WAW', 'BCN', '2027-05-01'),
+      go: () => {},
+      refresh: () => {},
+      tab: 'cel',
+      seg: null,
+    });
     expect(el.innerHTML).toBe('');
   });
 });

@@ -2,8 +2,17 @@
 import { describe, expect, it } from 'vitest';
 import { fixture } from '../../fixture';
 import {
-  buildTable, chooseCurrency, convertText, isStale, keptAmount, needsRefresh, typedAmount, rateIn, readBankTable,
-  startAmount, tableCodes,
+  buildTable,
+  chooseCurrency,
+  convertText,
+  isStale,
+  keptAmount,
+  needsRefresh,
+  typedAmount,
+  rateIn,
+  readBankTable,
+  startAmount,
+  tableCodes,
 } from '../../../../src/modules/dest/fx-rules';
 
 const nbp = (name: string): unknown => JSON.parse(fixture('nbp', name).toString('utf8'));
@@ -32,7 +41,18 @@ describe('bank tables', () => {
   });
 
   it('leaves out entries without a code or a usable rate', () => {
-    const t = readBankTable([{ effectiveDate: '2025-01-10', rates: [{ code: 'EUR', mid: 4.25, currency: 'euro' }, { code: 'USD', mid: 0 }, { code: 'GBP', mid: '5' }, { mid: 3 }, null] }]);
+    const t = readBankTable([
+      {
+        effectiveDate: '2025-01-10',
+        rates: [
+          { code: 'EUR', mid: 4.25, currency: 'euro' },
+          { code: 'USD', mid: 0 },
+          { code: 'GBP', mid: '5' },
+          { mid: 3 },
+          null,
+        ],
+      },
+    ]);
     expect(t!.rates).toEqual([{ code: 'EUR', mid: 4.25, currency: 'euro' }]);
   });
 
@@ -58,7 +78,11 @@ describe('rates', () => {
   ])('%s to %s', (from, to, r) => {
     expect(rateIn(t, from, to)).toBe(r);
   });
-  it.each([['XDR', 'PLN'], ['PLN', 'GBP'], ['', 'PLN']])('%s to %s gives none', (from, to) => {
+  it.each([
+    ['XDR', 'PLN'],
+    ['PLN', 'GBP'],
+    ['', 'PLN'],
+  ])('%s to %s gives none', (from, to) => {
     expect(rateIn(t, from, to)).toBeNull();
   });
   it('gives none without a table or with a broken one', () => {

@@ -4,7 +4,9 @@ import type { Flight } from '../../../../src/core/trip-types';
 import { loadApp, type App } from '../../load-app';
 import { fixture } from '../../fixture';
 
-type Fx = typeof import('../../../../src/modules/dest/fx-io') & typeof import('../../../../src/modules/dest/fx-rules') & typeof import('../../../../src/modules/dest/fx-screen');
+type Fx = typeof import('../../../../src/modules/dest/fx-io') &
+  typeof import('../../../../src/modules/dest/fx-rules') &
+  typeof import('../../../../src/modules/dest/fx-screen');
 let pl: App & Fx;
 let en: App & Fx;
 
@@ -35,7 +37,12 @@ function bank(a: Reply, b: Reply) {
     if (r === 'abort') throw new TypeError('Failed to fetch');
     const body = typeof r === 'string' ? r : '';
     const bytes = new TextEncoder().encode(body);
-    return { ok: typeof r === 'string', status: typeof r === 'number' ? r : 200, headers: { get: () => 'application/json; charset=utf-8' }, arrayBuffer: async () => bytes.buffer };
+    return {
+      ok: typeof r === 'string',
+      status: typeof r === 'number' ? r : 200,
+      headers: { get: () => 'application/json; charset=utf-8' },
+      arrayBuffer: async () => bytes.buffer,
+    };
   });
 }
 
@@ -111,7 +118,11 @@ describe('download', () => {
 
 describe('currency names', () => {
   it('uses the platform name, else the bank name, else the code', () => {
-    pl.S.fx = { date: '2025-01-10', at: 1, r: { PLN: { n: 'złoty polski', mid: 1 }, XYZ: { n: 'waluta testowa', mid: 1 } } };
+    pl.S.fx = {
+      date: '2025-01-10',
+      at: 1,
+      r: { PLN: { n: 'złoty polski', mid: 1 }, XYZ: { n: 'waluta testowa', mid: 1 } },
+    };
     expect(pl.curName('EUR')).toBe('euro');
     expect(en.curName('EUR')).toBe('Euro');
     expect(pl.curName('XYZ')).toBe('waluta testowa');
@@ -122,12 +133,26 @@ describe('currency names', () => {
 
 describe('converter card', () => {
   const NOON = new Date('2025-01-11T12:00:00').getTime();
-  const flight = (to: string): Flight => ({ id: 'f1', no: '', air: 'LO', date: '2025-01-12', time: '', from: 'WAW', to });
+  const flight = (to: string): Flight => ({
+    id: 'f1',
+    no: '',
+    air: 'LO',
+    date: '2025-01-12',
+    time: '',
+    from: 'WAW',
+    to,
+  });
   const ctx = (to: string): Ctx => ({ f: flight(to), go: () => {}, refresh: () => {}, tab: 'cel', seg: null });
   let el: HTMLElement;
   const table = (at: number) => ({
-    date: '2025-01-10', at,
-    r: { PLN: { n: 'złoty polski', mid: 1 }, EUR: { n: 'euro', mid: 4.25 }, GBP: { n: 'funt szterling', mid: 5.1 }, USD: { n: 'dolar amerykański', mid: 4.1 } },
+    date: '2025-01-10',
+    at,
+    r: {
+      PLN: { n: 'złoty polski', mid: 1 },
+      EUR: { n: 'euro', mid: 4.25 },
+      GBP: { n: 'funt szterling', mid: 5.1 },
+      USD: { n: 'dolar amerykański', mid: 4.1 },
+    },
   });
   const $ = <E extends Element>(s: string) => el.querySelector<E>(s)!;
   const type = (side: 'for' | 'home', v: string) => {
@@ -158,7 +183,9 @@ describe('converter card', () => {
     type('for', '12,5');
     expect($<HTMLInputElement>('[data-side="home"]').value).toBe('53,13');
     expect(pl.S.fxAmt).toBe(12.5);
-    expect($('.fxinfo').textContent).toBe('1 EUR = 4,2500 PLN · euroŚredni kurs NBP z 10 sty 2025. W kantorze i przy płatności kartą będzie trochę inny.');
+    expect($('.fxinfo').textContent).toBe(
+      '1 EUR = 4,2500 PLN · euroŚredni kurs NBP z 10 sty 2025. W kantorze i przy płatności kartą będzie trochę inny.',
+    );
     type('home', '42.5');
     expect($<HTMLInputElement>('[data-side="for"]').value).toBe('10,00');
     expect(pl.S.fxAmt).toBe(12.5);
@@ -183,14 +210,15 @@ describe('converter card', () => {
   });
 
   it('opens on USD in English without a home country, and notes an old table', () => {
-
     Date.now = () => new Date('2025-01-13T12:01:00').getTime();
     en.S.fx = table(Date.now());
     en.drawCard(el, ctx('BCN'));
     expect($<HTMLSelectElement>('.fxsel').value).toBe('USD');
     expect($('.fxcode').textContent).toBe('EUR');
     expect($('.fxinfo').textContent).toContain(`1 USD = ${(4.1 / 4.25).toFixed(4)} EUR · US Dollar`);
-    expect($('.fxinfo').textContent).toContain('National Bank of Poland average rate of 10 Jan 2025 (may be out of date). ');
+    expect($('.fxinfo').textContent).toContain(
+      'National Bank of Poland average rate of 10 Jan 2025 (may be out of date). ',
+    );
     expect($('.fxtip').textContent).toContain('Tipping: Spain');
   });
 
@@ -232,7 +260,11 @@ describe('converter card', () => {
   });
 
   it('shows names from the bank as text', () => {
-    pl.S.fx = { date: '2025-01-10', at: NOON, r: { PLN: { n: 'złoty polski', mid: 1 }, QQQ: { n: '<img src=x onerror=alert(1)>', mid: 2 } } };
+    pl.S.fx = {
+      date: '2025-01-10',
+      at: NOON,
+      r: { PLN: { n: 'złoty polski', mid: 1 }, QQQ: { n: '<img src=x onerror=alert(1)>', mid: 2 } },
+    };
     pl.S.fxCur = 'QQQ';
     pl.S.fxCurFor = 'BCN';
     pl.drawCard(el, ctx('BCN'));

@@ -7,7 +7,13 @@ import { langList, PH_CAT_EN, startLang } from '../../../../src/modules/dest/phr
 describe('phrase table', () => {
   it('seven categories with their counts, all five languages with text and pronunciation', () => {
     expect(ROZMOWKI.map((c) => [c.k, c.z.length])).toEqual([
-      ['Podstawy', 12], ['Lotnisko i transport', 6], ['Hotel', 5], ['Restauracja', 8], ['Zakupy', 5], ['Pomoc', 7], ['Liczby', 8],
+      ['Podstawy', 12],
+      ['Lotnisko i transport', 6],
+      ['Hotel', 5],
+      ['Restauracja', 8],
+      ['Zakupy', 5],
+      ['Pomoc', 7],
+      ['Liczby', 8],
     ]);
     for (const c of ROZMOWKI) {
       expect(PH_CAT_EN, c.k).toHaveProperty([c.k]);
@@ -20,7 +26,10 @@ describe('phrase table', () => {
         }
       }
     }
-    expect(ROZMOWKI[0]!.z[0]).toEqual(['Dzień dobry', expect.objectContaining({ en: ['Hello / Good morning', 'helou / gud morning'] })]);
+    expect(ROZMOWKI[0]!.z[0]).toEqual([
+      'Dzień dobry',
+      expect.objectContaining({ en: ['Hello / Good morning', 'helou / gud morning'] }),
+    ]);
   });
 
   it('pronunciations are Polish spelling, not the foreign text again', () => {
@@ -31,8 +40,19 @@ describe('phrase table', () => {
 
 describe('languages offered', () => {
   it('Polish interface: the table as it is; English interface: no English, English names', () => {
-    expect(langList(false)).toEqual([['en', 'angielski'], ['es', 'hiszpański'], ['it', 'włoski'], ['de', 'niemiecki'], ['fr', 'francuski']]);
-    expect(langList(true)).toEqual([['es', 'Spanish'], ['it', 'Italian'], ['de', 'German'], ['fr', 'French']]);
+    expect(langList(false)).toEqual([
+      ['en', 'angielski'],
+      ['es', 'hiszpański'],
+      ['it', 'włoski'],
+      ['de', 'niemiecki'],
+      ['fr', 'francuski'],
+    ]);
+    expect(langList(true)).toEqual([
+      ['es', 'Spanish'],
+      ['it', 'Italian'],
+      ['de', 'German'],
+      ['fr', 'French'],
+    ]);
     expect(langList(true, { en: 'angielski', xx: 'iksiński' })).toEqual([['xx', 'xx']]);
     expect(langList(false, null)).toEqual([]);
   });
@@ -44,5 +64,7 @@ describe('languages offered', () => {
     [['es', 'it', 'de', 'fr'], 'en', 'en', 'es'],
     [['es', 'it', 'de', 'fr'], 'en', 'de', 'de'],
     [[], 'es', 'es', ''],
-  ])('offered %j, destination %s, stored %j → %s', (offered, dest, stored, start) => expect(startLang(offered, dest, stored)).toBe(start));
+  ])('offered %j, destination %s, stored %j → %s', (offered, dest, stored, start) =>
+    expect(startLang(offered, dest, stored)).toBe(start),
+  );
 });

@@ -5,7 +5,15 @@ import { countryData } from '../../../../src/core/travel';
 import type { Flight } from '../../../../src/core/trip-types';
 import { advice } from '../../../../src/modules/dest/plugs-rules';
 
-const to = (place: string): Flight => ({ id: 'f1', no: '', air: 'LO', date: '2027-05-01', time: '', from: 'WAW', to: place });
+const to = (place: string): Flight => ({
+  id: 'f1',
+  no: '',
+  air: 'LO',
+  date: '2027-05-01',
+  time: '',
+  from: 'WAW',
+  to: place,
+});
 
 describe('plug check', () => {
   it('gives none without a flight or for a place that is no airport', () => {

@@ -2,7 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Flight } from '../../../../src/core/trip-types';
 import { loadApp, type App } from '../../load-app';
 
-type Plugs = typeof import('../../../../src/modules/dest/plugs') & typeof import('../../../../src/modules/dest/plugs-rules') & typeof import('../../../../src/modules/dest/plugs-screen');
+type Plugs = typeof import('../../../../src/modules/dest/plugs') &
+  typeof import('../../../../src/modules/dest/plugs-rules') &
+  typeof import('../../../../src/modules/dest/plugs-screen');
 let pl: App & Plugs;
 let en: App & Plugs;
 
@@ -21,18 +23,42 @@ beforeAll(async () => {
   };
 });
 
-const to = (place: string): Flight => ({ id: 'f1', no: '', air: 'LO', date: '2027-05-01', time: '', from: 'WAW', to: place });
+const to = (place: string): Flight => ({
+  id: 'f1',
+  no: '',
+  air: 'LO',
+  date: '2027-05-01',
+  time: '',
+  from: 'WAW',
+  to: place,
+});
 
 describe('advice and its wording, home Poland', () => {
   it.each([
-    ['FRA', 'no', 'CF', 'Przejściówka niepotrzebna. Twoje wtyczki pasują.', 'Pasuje', 'Napięcie: 230 V, tak jak u Ciebie.'],
     [
-      'JFK', 'yes', 'AB',
+      'FRA',
+      'no',
+      'CF',
+      'Przejściówka niepotrzebna. Twoje wtyczki pasują.',
+      'Pasuje',
+      'Napięcie: 230 V, tak jak u Ciebie.',
+    ],
+    [
+      'JFK',
+      'yes',
+      'AB',
       'Weź przejściówkę na gniazdka typu A, B. Napięcie 120 V: ładowarki telefonów i laptopów działają, ale suszarka czy prostownica mogą nie działać.',
       'Weź przejściówkę',
       'Napięcie: 120 V, a u Ciebie 230 V. Ładowarki telefonów i laptopów (100–240 V) działają, ale suszarka czy prostownica mogą się zepsuć albo nie działać.',
     ],
-    ['ZRH', 'partly', 'CJ', 'Płaskie ładowarki wejdą, ale grubsze wtyczki z uziemieniem nie. Weź przejściówkę.', 'Weź przejściówkę', 'Napięcie: 230 V, tak jak u Ciebie.'],
+    [
+      'ZRH',
+      'partly',
+      'CJ',
+      'Płaskie ładowarki wejdą, ale grubsze wtyczki z uziemieniem nie. Weź przejściówkę.',
+      'Weź przejściówkę',
+      'Napięcie: 230 V, tak jak u Ciebie.',
+    ],
   ])('%s', (place, need, plug, card, head, volt) => {
     pl.S.home = 'Polska';
     const p = pl.advice(to(place), pl.countryData(pl.S.home))!;
@@ -89,7 +115,13 @@ describe('socket drawings', () => {
 
   it('turns only the slots that have a rotation, about their own centres', () => {
     const doc = new DOMParser().parseFromString(pl.socketSvg('I'), 'image/svg+xml');
-    const rects = Array.from(doc.querySelectorAll('rect.sk-o')).map((r) => [r.getAttribute('x'), r.getAttribute('y'), r.getAttribute('width'), r.getAttribute('height'), r.getAttribute('transform')]);
+    const rects = Array.from(doc.querySelectorAll('rect.sk-o')).map((r) => [
+      r.getAttribute('x'),
+      r.getAttribute('y'),
+      r.getAttribute('width'),
+      r.getAttribute('height'),
+      r.getAttribute('transform'),
+    ]);
     expect(rects).toEqual([
       ['34.5', '34', '5', '20', 'rotate(-30 37 44)'],
       ['60.5', '34', '5', '20', 'rotate(30 63 44)'],
@@ -99,7 +131,12 @@ describe('socket drawings', () => {
 
   it('puts earth pins last, over the holes', () => {
     const doc = new DOMParser().parseFromString(pl.socketSvg('E'), 'image/svg+xml');
-    const circles = Array.from(doc.querySelectorAll('circle')).map((c) => [c.getAttribute('class'), c.getAttribute('cx'), c.getAttribute('cy'), c.getAttribute('r')]);
+    const circles = Array.from(doc.querySelectorAll('circle')).map((c) => [
+      c.getAttribute('class'),
+      c.getAttribute('cx'),
+      c.getAttribute('cy'),
+      c.getAttribute('r'),
+    ]);
     expect(circles).toEqual([
       ['sk-d', '50', '50', '36'],
       ['sk-o', '34', '52', '6'],

@@ -8,8 +8,19 @@ import { COUNTRIES } from '../../../../src/data/countries';
 
 describe('isEU', () => {
   it.each([
-    ['Norwegia', true], ['Szwajcaria', true], ['Islandia', true], ['Polska', true], ['Łotwa', true], ['Bułgaria', true],
-    ['Wielka Brytania', false], ['Serbia', false], ['', false], [null, false], [undefined, false], ['hiszpania', false], [' Hiszpania', false],
+    ['Norwegia', true],
+    ['Szwajcaria', true],
+    ['Islandia', true],
+    ['Polska', true],
+    ['Łotwa', true],
+    ['Bułgaria', true],
+    ['Wielka Brytania', false],
+    ['Serbia', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    ['hiszpania', false],
+    [' Hiszpania', false],
   ])('%j → %j', (k, yes) => expect(isEU(k)).toBe(yes));
 
   it('lists 28 keys, every one a country of the app', () => {
@@ -20,9 +31,26 @@ describe('isEU', () => {
 
 describe('parseBlood', () => {
   it.each([
-    ['arh-', 'A Rh−'], ['0+', '0 Rh+'], [' o rh + ', '0 Rh+'], ['0 rh +', '0 Rh+'], ['AB Rh−', 'AB Rh−'], ['ab-', 'AB Rh−'],
-    ['B RH+', 'B Rh+'], ['a−', 'A Rh−'], ['O-', '0 Rh−'], ['A+ (2019)', 'A Rh+'], ['0 Rh−', '0 Rh−'],
-    ['A', ''], ['A2', ''], ['AB', ''], ['Rh+', ''], ['C+', ''], ['', ''], [null, ''], ['A Rh', ''], ['A–', ''],
+    ['arh-', 'A Rh−'],
+    ['0+', '0 Rh+'],
+    [' o rh + ', '0 Rh+'],
+    ['0 rh +', '0 Rh+'],
+    ['AB Rh−', 'AB Rh−'],
+    ['ab-', 'AB Rh−'],
+    ['B RH+', 'B Rh+'],
+    ['a−', 'A Rh−'],
+    ['O-', '0 Rh−'],
+    ['A+ (2019)', 'A Rh+'],
+    ['0 Rh−', '0 Rh−'],
+    ['A', ''],
+    ['A2', ''],
+    ['AB', ''],
+    ['Rh+', ''],
+    ['C+', ''],
+    ['', ''],
+    [null, ''],
+    ['A Rh', ''],
+    ['A–', ''],
   ])('%j → %j', (typed, read) => expect(parseBlood(typed)).toBe(read));
 
   it('reads every offered value back as itself', () => {
@@ -48,7 +76,10 @@ describe('medical tables', () => {
 
   it('keeps the card labels the interface shows in English and Polish', () => {
     expect(MED_LABEL_ROWS.title.slice(0, 2)).toEqual(['MEDICAL INFORMATION', 'INFORMACJE MEDYCZNE']);
-    expect(MED_LABEL_ROWS.own.slice(0, 2)).toEqual(['Written by the patient, not translated', 'Wpisane przez pacjenta, bez tłumaczenia']);
+    expect(MED_LABEL_ROWS.own.slice(0, 2)).toEqual([
+      'Written by the patient, not translated',
+      'Wpisane przez pacjenta, bez tłumaczenia',
+    ]);
     expect(MED_TERM_ROWS.slice(0, 3).map(([, id]) => id)).toEqual(['arrhythmia', 'afib', 'chd']);
   });
 
@@ -68,10 +99,22 @@ describe('medical card', () => {
 
   it('rows in card order, chosen terms in table order then the own words', async () => {
     const t = await loadMed();
-    const card = { name: 'Jan Kowalski', blood: '0 Rh+', cond: 'Migrena', ids: ['penicillin', 'asthma', 'anaphylaxis', 'insulin'], ice: '', ins: 'PZU 123' };
+    const card = {
+      name: 'Jan Kowalski',
+      blood: '0 Rh+',
+      cond: 'Migrena',
+      ids: ['penicillin', 'asthma', 'anaphylaxis', 'insulin'],
+      ice: '',
+      ins: 'PZU 123',
+    };
     const rows = cardRows(card, 'es', t);
     expect(rows.map((r) => r.key)).toEqual(['name', 'blood', 'allergy', 'cond', 'meds', 'ins']);
-    expect(rows[2]).toMatchObject({ label: 'Alergias', en: 'Allergies', values: ['Riesgo de shock anafiláctico', 'Penicilina'], own: '' });
+    expect(rows[2]).toMatchObject({
+      label: 'Alergias',
+      en: 'Allergies',
+      values: ['Riesgo de shock anafiláctico', 'Penicilina'],
+      own: '',
+    });
     expect(rows[3]).toMatchObject({ values: ['Asma'], own: 'Migrena' });
     expect(cardRows(card, 'en', t)[0]).toMatchObject({ label: 'Name', en: '' });
     expect(cardRows({ allergy: '  ' }, 'pl', t)).toEqual([]);

@@ -19,7 +19,10 @@ describe('address keys', () => {
 describe('stored address', () => {
   it('trims every field and keeps inner line breaks', () => {
     expect(cleanAddress({ name: ' Hotel ', addr: ' 1-2 Ginza\nChuo ', local: '\n東京都\n中央区 ', phone: 5 })).toEqual({
-      name: 'Hotel', addr: '1-2 Ginza\nChuo', local: '東京都\n中央区', phone: '',
+      name: 'Hotel',
+      addr: '1-2 Ginza\nChuo',
+      local: '東京都\n中央区',
+      phone: '',
     });
   });
 

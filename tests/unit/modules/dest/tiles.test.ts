@@ -20,20 +20,30 @@ async function load(lang: 'pl' | 'en', stored: Record<string, unknown> = {}) {
 
 const ctx = (to: string | null): Ctx => ({
   f: to ? ({ id: 'f', no: '', air: 'LO', date: '', time: '', from: 'WAW', to } as Flight) : null,
-  go: () => undefined, refresh: () => undefined, tab: 'cel', seg: null,
+  go: () => undefined,
+  refresh: () => undefined,
+  tab: 'cel',
+  seg: null,
 });
 
 describe('tool tiles', () => {
   it.each([
-    ['pl', 'BCN', 'hiszpański'], ['pl', 'ATH', 'z wymową, offline'], ['pl', 'LHR', 'angielski'],
-    ['en', 'BCN', 'Spanish'], ['en', 'ATH', 'offline'], ['en', 'LHR', 'offline'],
+    ['pl', 'BCN', 'hiszpański'],
+    ['pl', 'ATH', 'z wymową, offline'],
+    ['pl', 'LHR', 'angielski'],
+    ['en', 'BCN', 'Spanish'],
+    ['en', 'ATH', 'offline'],
+    ['en', 'LHR', 'offline'],
   ] as const)('%s phrasebook at %s reads %j', async (lang, to, sub) => {
     const { phrases } = await load(lang);
     expect(phrases.tile!.sub(ctx(to))).toBe(sub);
   });
 
   it('the taxi tile names the hotel stored for the place, by code or by whole text', async () => {
-    const addr = { NRT: { name: 'Hotel Ginza', addr: '', local: '', phone: '' }, bangor: { name: ' ', addr: 'x', local: '', phone: '' } };
+    const addr = {
+      NRT: { name: 'Hotel Ginza', addr: '', local: '', phone: '' },
+      bangor: { name: ' ', addr: 'x', local: '', phone: '' },
+    };
     const { driver } = await load('pl', { addr });
     expect(driver.tile!.sub(ctx('Tokio'))).toBe('Hotel Ginza');
     expect(driver.tile!.sub(ctx('Bangor'))).toBe('adres hotelu');

@@ -2,9 +2,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../../src/data/airports/airports';
 import type { Flight } from '../../../../src/core/trip-types';
-import { mapsLink, mergeStops, missingDays, ownStop, route as routeOf, stepDays, type GuideStop } from '../../../../src/modules/guide/plan-rules';
+import {
+  mapsLink,
+  mergeStops,
+  missingDays,
+  ownStop,
+  route as routeOf,
+  stepDays,
+  type GuideStop,
+} from '../../../../src/modules/guide/plan-rules';
 
-const fl = (id: string, from: string, to: string, date: string, time = '10:00'): Flight => ({ id, no: '', air: 'LO', date, time, from, to });
+const fl = (id: string, from: string, to: string, date: string, time = '10:00'): Flight => ({
+  id,
+  no: '',
+  air: 'LO',
+  date,
+  time,
+  from,
+  to,
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -18,7 +34,11 @@ describe('stops from flights', () => {
   const trip = { flights: [] as Flight[] };
   const route = (): GuideStop[] => routeOf(trip.flights, Date.now());
   it('Lisbon 4 days, Madeira 7 days; the way home is no stop', () => {
-    trip.flights = [fl('a', 'WAW', 'LIS', '2027-04-01'), fl('b', 'LIS', 'FNC', '2027-04-05'), fl('c', 'FNC', 'WAW', '2027-04-12')];
+    trip.flights = [
+      fl('a', 'WAW', 'LIS', '2027-04-01'),
+      fl('b', 'LIS', 'FNC', '2027-04-05'),
+      fl('c', 'FNC', 'WAW', '2027-04-12'),
+    ];
     expect(route()).toEqual([
       { place: 'Lizbona', code: 'LIS', days: 4, radius: 20, fromFlight: true },
       { place: 'Funchal (Madera)', code: 'FNC', days: 7, radius: 20, fromFlight: true },
@@ -28,10 +48,17 @@ describe('stops from flights', () => {
   it('one way gives 0 days; onward on the day of arrival gives 1; a change of planes and past flights give nothing', () => {
     trip.flights = [fl('a', 'WAW', 'BKK', '2027-04-01')];
     expect(route()).toMatchObject([{ code: 'BKK', days: 0 }]);
-    trip.flights = [fl('a', 'KRK', 'LIS', '2027-04-01', '08:00'), fl('b', 'LIS', 'FNC', '2027-04-01', '20:00'), fl('c', 'FNC', 'KRK', '2027-04-09')];
+    trip.flights = [
+      fl('a', 'KRK', 'LIS', '2027-04-01', '08:00'),
+      fl('b', 'LIS', 'FNC', '2027-04-01', '20:00'),
+      fl('c', 'FNC', 'KRK', '2027-04-09'),
+    ];
     expect(route()).toEqual([{ place: 'Funchal (Madera)', code: 'FNC', days: 8, radius: 20, fromFlight: true }]);
     trip.flights = [fl('a', 'KRK', 'LIS', '2027-04-01', '08:00'), fl('b', 'LIS', 'FNC', '2027-04-02', '20:00')];
-    expect(route()).toMatchObject([{ code: 'LIS', days: 1 }, { code: 'FNC', days: 0 }]);
+    expect(route()).toMatchObject([
+      { code: 'LIS', days: 1 },
+      { code: 'FNC', days: 0 },
+    ]);
     trip.flights = [fl('a', 'WAW', 'BKK', '2027-01-01'), fl('b', 'BKK', 'WAW', '2027-01-10')];
     expect(route()).toEqual([]);
   });
@@ -50,7 +77,13 @@ describe('merging and editing', () => {
   });
 
   it.each([
-    [0, 1, 1], [0, -1, 1], [1, -1, 1], [60, 1, 60], [59, 1, 60], [5, -1, 4], [undefined, 1, 1],
+    [0, 1, 1],
+    [0, -1, 1],
+    [1, -1, 1],
+    [60, 1, 60],
+    [59, 1, 60],
+    [5, -1, 4],
+    [undefined, 1, 1],
   ] as const)('days %j %j → %j', (d, by, out) => expect(stepDays(d, by)).toBe(out));
 
   it('own stops are trimmed with 2 days and 20 km; an empty text adds nothing', () => {
@@ -61,7 +94,9 @@ describe('merging and editing', () => {
   });
 
   it('map links carry api=1 and the encoded place and city', () => {
-    expect(mapsLink('Wat Pho', 'Bangkok')).toBe('https://www.google.com/maps/search/?api=1&query=Wat%20Pho%2C%20Bangkok');
+    expect(mapsLink('Wat Pho', 'Bangkok')).toBe(
+      'https://www.google.com/maps/search/?api=1&query=Wat%20Pho%2C%20Bangkok',
+    );
     expect(mapsLink('A&B #1', 'X')).toContain('query=A%26B%20%231%2C%20X');
   });
 });

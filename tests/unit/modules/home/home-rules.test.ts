@@ -17,7 +17,10 @@ beforeAll(async () => {
 describe('home tab', () => {
   const NOW = Date.parse('2027-01-08T10:00:00+01:00');
   const at = (ms: number) => new Date(NOW + ms);
-  const local = (d: Date) => ({ date: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`, time: `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}` });
+  const local = (d: Date) => ({
+    date: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
+    time: `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`,
+  });
   const M = 60_000;
   const H = 60 * M;
 
@@ -52,7 +55,15 @@ describe('reminder before departure', () => {
     if (hoursAhead === null) return { id: 'f1', no: '', air: 'X', date: '', time: '', from: 'WAW', to: 'BKK' };
     const d = new Date(NOW + hoursAhead * HOUR);
     const p = (n: number) => String(n).padStart(2, '0');
-    return { id: 'f1', no: '', air: 'X', date: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`, time: `${p(d.getHours())}:${p(d.getMinutes())}`, from: 'WAW', to: 'BKK' };
+    return {
+      id: 'f1',
+      no: '',
+      air: 'X',
+      date: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
+      time: `${p(d.getHours())}:${p(d.getMinutes())}`,
+      from: 'WAW',
+      to: 'BKK',
+    };
   };
   it.each([
     ['departure in 30 h, last run 13 h ago', 30, 13, true],

@@ -25,7 +25,8 @@ const job = (id: string, order: number, label?: string): Module => ({
 let el: HTMLElement;
 const refresh = vi.fn(() => sync.render!(el, ctx));
 const ctx = { f: null, go: () => {}, refresh, tab: 'start', seg: null };
-const rows = () => Array.from(el.querySelectorAll('.srow')).map((r) => Array.from(r.children).map((c) => [c.textContent, c.className]));
+const rows = () =>
+  Array.from(el.querySelectorAll('.srow')).map((r) => Array.from(r.children).map((c) => [c.textContent, c.className]));
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 beforeAll(() => {
@@ -59,9 +60,18 @@ describe('download run', () => {
     await tick();
     await tick();
     expect(rows()).toEqual([
-      [['Wiadomości', 'grow'], ['błąd: <img src=x onerror=alert(1)>', 'bad']],
-      [['name-mid', 'grow'], ['brak danych', 'bad']],
-      [['Pogoda', 'grow'], ['Bangkok, Warszawa', 'ok']],
+      [
+        ['Wiadomości', 'grow'],
+        ['błąd: <img src=x onerror=alert(1)>', 'bad'],
+      ],
+      [
+        ['name-mid', 'grow'],
+        ['brak danych', 'bad'],
+      ],
+      [
+        ['Pogoda', 'grow'],
+        ['Bangkok, Warszawa', 'ok'],
+      ],
     ]);
     expect(el.querySelector('img')).toBeNull();
     // A partial run stamps, and says how many jobs failed.
@@ -85,8 +95,15 @@ describe('download run', () => {
     await tick();
     await tick();
     expect(S.lastSync).toBe(1234);
-    expect(document.querySelector('.toast')!.textContent).toBe('Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.');
-    expect(rows()).toEqual([[['Wiadomości', 'grow'], ['błąd: Failed to fetch', 'bad']]]);
+    expect(document.querySelector('.toast')!.textContent).toBe(
+      'Nic nie udało się pobrać. Sprawdź internet i spróbuj jeszcze raz.',
+    );
+    expect(rows()).toEqual([
+      [
+        ['Wiadomości', 'grow'],
+        ['błąd: Failed to fetch', 'bad'],
+      ],
+    ]);
   });
 
   it('with no job at all the run still stamps and says done', async () => {

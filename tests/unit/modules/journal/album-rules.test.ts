@@ -31,16 +31,25 @@ function fakeDoc() {
     splitTextToSize(text: string, width: number): string[] {
       const per = Math.floor(width / (pt * 0.18));
       const out: string[] = [];
-      for (const para of text.split('\n')) for (let i = 0; i < Math.max(1, para.length); i += per) out.push(para.slice(i, i + per));
+      for (const para of text.split('\n'))
+        for (let i = 0; i < Math.max(1, para.length); i += per) out.push(para.slice(i, i + per));
       return out;
     },
     text: (t: string | string[], x: number, y: number) => calls.push(['text', t, x, y]),
-    addImage: (_d: Uint8Array, _f: string, x: number, y: number, w: number, h: number) => calls.push(['image', x, y, w, h]),
+    addImage: (_d: Uint8Array, _f: string, x: number, y: number, w: number, h: number) =>
+      calls.push(['image', x, y, w, h]),
   };
   return doc;
 }
 
-const photo = (id: string, extra: Partial<JournalPhoto> = {}): JournalPhoto => ({ id, at: 0, place: 'Barcelona', gps: null, cap: '', ...extra });
+const photo = (id: string, extra: Partial<JournalPhoto> = {}): JournalPhoto => ({
+  id,
+  at: 0,
+  place: 'Barcelona',
+  gps: null,
+  cap: '',
+  ...extra,
+});
 const img = (w: number, h: number) => async () => ({ data: new Uint8Array([1]), w, h });
 
 describe('photo layout maths', () => {
@@ -65,12 +74,20 @@ describe('photo layout maths', () => {
 });
 
 describe('drawAlbum', () => {
-  const day = (d: string, photos: JournalPhoto[], t = '', place?: string): JournalDay => ({ d, t, photos, ...(place ? { place } : {}) });
+  const day = (d: string, photos: JournalPhoto[], t = '', place?: string): JournalDay => ({
+    d,
+    t,
+    photos,
+    ...(place ? { place } : {}),
+  });
 
   test('cover, then one page per day; three photos make a row of two and a single left photo', async () => {
     const l = await load();
     const doc = fakeDoc();
-    const list = [day('2026-07-14', [photo('a'), photo('b'), photo('c')], 'Plaża', 'Barcelona'), day('2026-07-15', [], 'Zamek')];
+    const list = [
+      day('2026-07-14', [photo('a'), photo('b'), photo('c')], 'Plaża', 'Barcelona'),
+      day('2026-07-15', [], 'Zamek'),
+    ];
     await l.drawAlbum(doc, 'Podróż: Barcelona', list, img(1600, 1200));
     expect(doc.calls.filter((c) => c[0] === 'page')).toHaveLength(2);
     expect(doc.calls[0]).toEqual(['fill', 11, 31, 58]);
@@ -79,7 +96,13 @@ describe('drawAlbum', () => {
     expect(doc.calls).toContainEqual(['text', 'Zephanor', 16, 280]);
     const images = doc.calls.filter((c) => c[0] === 'image');
     // y: date 16→26, place →33, one text line →38.6, +4 → 42.6; row 64.5 high + 9.
-    expect(images.map((c) => c.slice(1, 3))).toEqual([[16, 42.6], [108, 42.6], [16, 42.6 + 64.5 + 9]].map(([x, y]) => [x, expect.closeTo(y!, 6)]));
+    expect(images.map((c) => c.slice(1, 3))).toEqual(
+      [
+        [16, 42.6],
+        [108, 42.6],
+        [16, 42.6 + 64.5 + 9],
+      ].map(([x, y]) => [x, expect.closeTo(y!, 6)]),
+    );
     expect(images[0]!.slice(3)).toEqual([86, expect.closeTo(64.5, 6)]);
     // Same place, no caption: no caption line.
     expect(doc.calls.filter((c) => c[0] === 'text' && Array.isArray(c[1]) && c[3] !== 110)).toEqual([]);
@@ -88,7 +111,9 @@ describe('drawAlbum', () => {
   test('a missing photo leaves its pair; the other one takes the left column', async () => {
     const l = await load();
     const doc = fakeDoc();
-    await l.drawAlbum(doc, 'Podróż', [day('2026-07-14', [photo('gone'), photo('b')])], async (p) => (p.id === 'gone' ? null : { data: new Uint8Array(), w: 100, h: 100 }));
+    await l.drawAlbum(doc, 'Podróż', [day('2026-07-14', [photo('gone'), photo('b')])], async (p) =>
+      p.id === 'gone' ? null : { data: new Uint8Array(), w: 100, h: 100 },
+    );
     const images = doc.calls.filter((c) => c[0] === 'image');
     expect(images).toHaveLength(1);
     expect(images[0]![1]).toBe(16);
@@ -99,7 +124,13 @@ describe('drawAlbum', () => {
     const doc = fakeDoc();
     const long = 'Bardzo długi opis zdjęcia, który na pewno nie zmieści się w jednej linii pod zdjęciem w albumie';
     const title = 'Podróż: ' + 'Bardzo długa nazwa miejsca na okładce albumu';
-    await l.drawAlbum(doc, title, [day('2026-07-14', [photo('a', { cap: long }), photo('b'), photo('c')])], img(100, 100), 'część 1 z 2');
+    await l.drawAlbum(
+      doc,
+      title,
+      [day('2026-07-14', [photo('a', { cap: long }), photo('b'), photo('c')])],
+      img(100, 100),
+      'część 1 z 2',
+    );
     const titleCall = doc.calls.find((c) => c[0] === 'text' && c[3] === 110)!;
     const n = (titleCall[1] as string[]).length;
     expect(n).toBeGreaterThan(1);
@@ -120,7 +151,9 @@ describe('drawAlbum', () => {
     const text = Array.from({ length: 85 }, (_, i) => `Linia ${i}`).join('\n');
     await l.drawAlbum(doc, 'Podróż', [day('2026-07-14', [photo('a')], text)], img(860, 1150));
     expect(doc.calls.filter((c) => c[0] === 'page')).toHaveLength(3);
-    const ys = doc.calls.filter((c) => c[0] === 'text' && typeof c[1] === 'string' && (c[1] as string).startsWith('Linia')).map((c) => c[3] as number);
+    const ys = doc.calls
+      .filter((c) => c[0] === 'text' && typeof c[1] === 'string' && (c[1] as string).startsWith('Linia'))
+      .map((c) => c[3] as number);
     expect(Math.max(...ys)).toBeLessThanOrEqual(280 + 5.6);
     const image = doc.calls.find((c) => c[0] === 'image')!;
     expect(image[2]).toBe(16);
@@ -160,10 +193,14 @@ describe('e-mail grouping and names', () => {
   test('mail texts and the mailto link (spaces as %20)', async () => {
     const l = await load();
     expect(l.mailSubject('Podróż: Barcelona', 'część 1 z 2')).toBe('Dziennik podróży: Barcelona – część 1 z 2');
-    expect(l.mailBody('część 1 z 2')).toBe('Cześć! Przesyłam album z naszej podróży (część 1 z 2). Pełne zdjęcia mogę wysłać osobno.\n\nWysłane z Zephanor');
+    expect(l.mailBody('część 1 z 2')).toBe(
+      'Cześć! Przesyłam album z naszej podróży (część 1 z 2). Pełne zdjęcia mogę wysłać osobno.\n\nWysłane z Zephanor',
+    );
     const url = l.mailtoUrl('Dziennik podróży: Barcelona', 'a b\n&c');
     expect(url).toBe('mailto:?subject=Dziennik%20podr%C3%B3%C5%BCy%3A%20Barcelona&body=a%20b%0A%26c');
     const en = await load('en');
-    expect(en.mailBody()).toBe('Hi! Here is the album from our trip. I can send the full-size photos separately.\n\nSent from Zephanor');
+    expect(en.mailBody()).toBe(
+      'Hi! Here is the album from our trip. I can send the full-size photos separately.\n\nSent from Zephanor',
+    );
   });
 });

@@ -20,7 +20,8 @@ export function exifJpeg(p: ExifParts): Uint8Array {
   const t: number[] = [];
   const u16 = (v: number) => t.push(v >> 8, v & 255);
   const u32 = (v: number) => t.push((v >>> 24) & 255, (v >>> 16) & 255, (v >>> 8) & 255, v & 255);
-  const put32 = (at: number, v: number) => t.splice(at, 4, (v >>> 24) & 255, (v >>> 16) & 255, (v >>> 8) & 255, v & 255);
+  const put32 = (at: number, v: number) =>
+    t.splice(at, 4, (v >>> 24) & 255, (v >>> 16) & 255, (v >>> 8) & 255, v & 255);
   const later: (() => void)[] = [];
   const ascii = (tag: number, s: string, forced?: number) => {
     u16(tag);
@@ -47,7 +48,11 @@ export function exifJpeg(p: ExifParts): Uint8Array {
   t.push(0x4d, 0x4d);
   u16(42);
   u32(8);
-  const ifd0 = [p.dateTime !== undefined, p.original !== undefined, p.lat !== undefined || p.gpsPtr !== undefined].filter(Boolean).length;
+  const ifd0 = [
+    p.dateTime !== undefined,
+    p.original !== undefined,
+    p.lat !== undefined || p.gpsPtr !== undefined,
+  ].filter(Boolean).length;
   u16(ifd0);
   if (p.dateTime !== undefined) ascii(0x0132, p.dateTime);
   const exifSlot = p.original !== undefined ? pointer(0x8769) : -1;
@@ -63,9 +68,15 @@ export function exifJpeg(p: ExifParts): Uint8Array {
   }
   if (gpsSlot >= 0) {
     put32(gpsSlot, p.gpsPtr ?? t.length);
-    const refs: [number, string][] = [[1, p.latRef ?? 'N'], [3, p.lonRef ?? 'E']];
+    const refs: [number, string][] = [
+      [1, p.latRef ?? 'N'],
+      [3, p.lonRef ?? 'E'],
+    ];
     u16(4);
-    const rat: [number, [number, number][]][] = [[2, p.lat ?? []], [4, p.lon ?? []]];
+    const rat: [number, [number, number][]][] = [
+      [2, p.lat ?? []],
+      [4, p.lon ?? []],
+    ];
     for (const [tag, ref] of refs) {
       u16(tag);
       u16(2);
@@ -94,4 +105,8 @@ export function exifJpeg(p: ExifParts): Uint8Array {
 }
 
 /** Degrees, minutes and seconds as the rationals a camera writes. */
-export const dms = (d: number, m: number, s100: number): [number, number][] => [[d, 1], [m, 1], [s100, 100]];
+export const dms = (d: number, m: number, s100: number): [number, number][] => [
+  [d, 1],
+  [m, 1],
+  [s100, 100],
+];

@@ -8,7 +8,8 @@ const fx = (name: string) => new Uint8Array(fixture('journal', name));
 
 /** Offset of the TIFF block inside a fixture (after "Exif\0\0"). */
 function tiffStart(b: Uint8Array): number {
-  for (let i = 0; i < b.length - 6; i++) if (b[i] === 0x45 && b[i + 1] === 0x78 && b[i + 2] === 0x69 && b[i + 3] === 0x66) return i + 6;
+  for (let i = 0; i < b.length - 6; i++)
+    if (b[i] === 0x45 && b[i + 1] === 0x78 && b[i + 2] === 0x69 && b[i + 3] === 0x66) return i + 6;
   throw new Error('no EXIF');
 }
 
@@ -84,12 +85,42 @@ describe('readExif on files as cameras write them', () => {
   });
 
   test('an impossible DateTimeOriginal leaves the word to a sound DateTime', () => {
-    expect(readExif(exifJpeg({ original: '0000:00:00 00:00:00', dateTime: '2026:07:14 10:00:00' })).at).toEqual({ y: 2026, mo: 7, d: 14, h: 10, mi: 0 });
+    expect(readExif(exifJpeg({ original: '0000:00:00 00:00:00', dateTime: '2026:07:14 10:00:00' })).at).toEqual({
+      y: 2026,
+      mo: 7,
+      d: 14,
+      h: 10,
+      mi: 0,
+    });
   });
 
   test.each([
-    ['0/0 everywhere (no fix)', { lat: [[0, 0], [0, 0], [0, 0]] as [number, number][], lon: [[0, 0], [0, 0], [0, 0]] as [number, number][] }],
-    ['0/0 seconds of the longitude', { lat: WAW.lat, lon: [[21, 1], [0, 1], [0, 0]] as [number, number][] }],
+    [
+      '0/0 everywhere (no fix)',
+      {
+        lat: [
+          [0, 0],
+          [0, 0],
+          [0, 0],
+        ] as [number, number][],
+        lon: [
+          [0, 0],
+          [0, 0],
+          [0, 0],
+        ] as [number, number][],
+      },
+    ],
+    [
+      '0/0 seconds of the longitude',
+      {
+        lat: WAW.lat,
+        lon: [
+          [21, 1],
+          [0, 1],
+          [0, 0],
+        ] as [number, number][],
+      },
+    ],
   ])('%s is no position', (_, gps) => {
     const r = readExif(exifJpeg({ original: '2026:07:14 10:00:00', ...gps }));
     expect(r.lat).toBeUndefined();
@@ -104,12 +135,20 @@ describe('readExif on files as cameras write them', () => {
   test('a bad GPS pointer loses the position only; a bad text offset loses that tag only', () => {
     const far = readExif(exifJpeg({ original: '2026:07:14 10:00:00', gpsPtr: 0x7fff0000 }));
     expect(far).toEqual({ date: '2026:07:14 10:00:00', at: { y: 2026, mo: 7, d: 14, h: 10, mi: 0 } });
-    const lost = readExif(exifJpeg({ original: '2026:07:14 10:00:00', originalAt: 0x00ffffff, dateTime: '2026:07:13 09:00:00', ...WAW }));
+    const lost = readExif(
+      exifJpeg({ original: '2026:07:14 10:00:00', originalAt: 0x00ffffff, dateTime: '2026:07:13 09:00:00', ...WAW }),
+    );
     expect(lost.at).toEqual({ y: 2026, mo: 7, d: 13, h: 9, mi: 0 });
     expect(lost.lon).toBeCloseTo(21.0117, 4);
   });
 
   test.each([1, 3])('%i fill bytes before the EXIF marker are skipped', (fill) => {
-    expect(readExif(exifJpeg({ original: '2026:07:14 10:00:00', fill })).at).toEqual({ y: 2026, mo: 7, d: 14, h: 10, mi: 0 });
+    expect(readExif(exifJpeg({ original: '2026:07:14 10:00:00', fill })).at).toEqual({
+      y: 2026,
+      mo: 7,
+      d: 14,
+      h: 10,
+      mi: 0,
+    });
   });
 });

@@ -46,17 +46,25 @@ describe('emailPdf', () => {
     await j.emailPdf({ mail: 1000, part: 50_000 });
     const page = document.querySelector('.page')!;
     expect(page.querySelector('.pt')!.textContent).toBe('Wyślij e-mailem');
-    expect(page.textContent).toContain('Album jest za duży na jeden e-mail, więc podzieliłem go na 3 części. Wyślij każdą osobno – możesz do tej samej osoby.');
+    expect(page.textContent).toContain(
+      'Album jest za duży na jeden e-mail, więc podzieliłem go na 3 części. Wyślij każdą osobno – możesz do tej samej osoby.',
+    );
     const rows = [...page.querySelectorAll<HTMLButtonElement>('.jr-part')];
     expect(rows.map((r) => r.querySelector('.t')!.textContent)).toEqual(['część 1 z 3', 'część 2 z 3', 'część 3 z 3']);
-    expect(rows[0]!.querySelector('.s')!.textContent).toMatch(/^\d+(,\d)? MB · niedziela, 12 lipca · nadal za duża na jeden e-mail$/);
+    expect(rows[0]!.querySelector('.s')!.textContent).toMatch(
+      /^\d+(,\d)? MB · niedziela, 12 lipca · nadal za duża na jeden e-mail$/,
+    );
     expect(clicked).toEqual([]);
     rows[1]!.click();
     await vi.waitFor(() => expect(rows[1]!.classList.contains('done')).toBe(true));
     expect(clicked[0]!.download).toBe('Zephanor-Barcelona-2026-07-20-czesc-2.pdf');
     expect(clicked[1]!.href).toBe(
-      'mailto:?subject=' + encodeURIComponent('Dziennik podróży: Barcelona – część 2 z 3') + '&body=' +
-        encodeURIComponent('Cześć! Przesyłam album z naszej podróży (część 2 z 3). Pełne zdjęcia mogę wysłać osobno.\n\nWysłane z Zephanor'),
+      'mailto:?subject=' +
+        encodeURIComponent('Dziennik podróży: Barcelona – część 2 z 3') +
+        '&body=' +
+        encodeURIComponent(
+          'Cześć! Przesyłam album z naszej podróży (część 2 z 3). Pełne zdjęcia mogę wysłać osobno.\n\nWysłane z Zephanor',
+        ),
     );
   });
 

@@ -7,7 +7,9 @@ const load = () => loadIn('pl', () => import('../../../../src/modules/journal/pa
 
 const list: JournalDay[] = [
   {
-    d: '2026-07-14', t: '  Rano plaża\n<b>wieczór</b> & port  ', place: 'Barcelona',
+    d: '2026-07-14',
+    t: '  Rano plaża\n<b>wieczór</b> & port  ',
+    place: 'Barcelona',
     photos: [
       { id: 'a', at: 0, place: 'Barcelona', gps: null, cap: '<script>x</script>' },
       { id: 'gone', at: 0, place: 'Barcelona', gps: null, cap: '' },
@@ -20,7 +22,10 @@ const list: JournalDay[] = [
 test('photo names number per day and skip missing entries', async () => {
   const p = await load();
   const names = p.photoNames(list, (id) => !id.startsWith('gone'));
-  expect([...names]).toEqual([['a', 'zdjecia/2026-07-14-01.jpg'], ['b', 'zdjecia/2026-07-14-02.jpg']]);
+  expect([...names]).toEqual([
+    ['a', 'zdjecia/2026-07-14-01.jpg'],
+    ['b', 'zdjecia/2026-07-14-02.jpg'],
+  ]);
 });
 
 test('the text file lists each day with its place and trimmed text', async () => {
@@ -32,14 +37,20 @@ test('the text file lists each day with its place and trimmed text', async () =>
 
 test('the album page escapes every user text and keeps line breaks', async () => {
   const p = await load();
-  const page = p.albumHtml('Podróż: <Barcelona>', list, p.photoNames(list, (id) => !id.startsWith('gone')));
+  const page = p.albumHtml(
+    'Podróż: <Barcelona>',
+    list,
+    p.photoNames(list, (id) => !id.startsWith('gone')),
+  );
   expect(page).toContain('<html lang="pl">');
   expect(page).toContain('<title>Podróż: &lt;Barcelona&gt;</title>');
   expect(page).toContain('<figcaption>&lt;script&gt;x&lt;/script&gt; · Barcelona</figcaption>');
   expect(page).not.toContain('<script>');
   expect(page).toContain('<p class="text">Rano plaża\n&lt;b&gt;wieczór&lt;/b&gt; &amp; port</p>');
   expect(page).toContain('.text{white-space:pre-wrap');
-  expect(page).toContain('<img src="zdjecia/2026-07-14-02.jpg" loading="lazy" alt=""><figcaption>Barcelona</figcaption>');
+  expect(page).toContain(
+    '<img src="zdjecia/2026-07-14-02.jpg" loading="lazy" alt=""><figcaption>Barcelona</figcaption>',
+  );
   // A day whose photos are all missing keeps its text and has no grid.
   expect(page).toMatch(/<h2>środa, 15 lipca<\/h2><p class="text">Sam tekst<\/p><\/section>/);
 });

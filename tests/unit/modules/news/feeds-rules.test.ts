@@ -9,15 +9,41 @@ describe('feed table and defaults', () => {
   it('has 23 unique feeds covering every topic, English ones only on rows 17 to 23', () => {
     expect(FEEDS).toHaveLength(23);
     expect(new Set(FEEDS.map((f) => f.id)).size).toBe(23);
-    expect(Object.keys(TOPICS)).toEqual(['kraj', 'swiat', 'polityka', 'sport', 'biznes', 'tech', 'kultura', 'styl', 'nauka']);
-    for (const k of Object.keys(TOPICS)) expect(FEEDS.some((f) => f.t === k), k).toBe(true);
+    expect(Object.keys(TOPICS)).toEqual([
+      'kraj',
+      'swiat',
+      'polityka',
+      'sport',
+      'biznes',
+      'tech',
+      'kultura',
+      'styl',
+      'nauka',
+    ]);
+    for (const k of Object.keys(TOPICS))
+      expect(
+        FEEDS.some((f) => f.t === k),
+        k,
+      ).toBe(true);
     expect(FEEDS.map((f) => (f.l ? 1 : 0)).join('')).toBe('00000000000000001111111');
     expect(FEEDS.every((f) => /^https:\/\/[^/]+\//.test(f.u))).toBe(true);
   });
 
   it('the defaults make 11 feeds active in Polish and 4 in English', () => {
     const pl = activeFeeds({ ...feedDefaults(false), custom: [] });
-    expect(pl.map((f) => f.id)).toEqual(['rmf-fakty', 'rmf-swiat', 'rmf-sport', 'pn-polska', 'pn-swiat', 'pn-sport', 'int-fakty', 'int-sport', 'tvn24', 'bbc-world', 'bbc-sport']);
+    expect(pl.map((f) => f.id)).toEqual([
+      'rmf-fakty',
+      'rmf-swiat',
+      'rmf-sport',
+      'pn-polska',
+      'pn-swiat',
+      'pn-sport',
+      'int-fakty',
+      'int-sport',
+      'tvn24',
+      'bbc-world',
+      'bbc-sport',
+    ]);
     expect(feedDefaults(false).feeds).toHaveLength(18);
     expect(activeFeeds(feedDefaults(true)).map((f) => f.id)).toEqual(['bbc-world', 'bbc-sport', 'bbc-biz', 'bbc-tech']);
   });

@@ -38,14 +38,23 @@ describe('the news record', () => {
   it('joins the briefing message; a failed briefing adds nothing and never changes the state', async () => {
     const { news } = await load('pl');
     syncNews.mockResolvedValue({ ok: true, msg: '3 artykuły z 1/1 kanałów' });
-    syncBriefing.mockResolvedValue({ ok: false, msg: '4 tekstów, 2 komunikatów (przykład, serwer jeszcze nie działa)' });
-    expect(await news.sync!()).toEqual({ ok: true, msg: '3 artykuły z 1/1 kanałów · briefing: 4 tekstów, 2 komunikatów (przykład, serwer jeszcze nie działa)' });
+    syncBriefing.mockResolvedValue({
+      ok: false,
+      msg: '4 tekstów, 2 komunikatów (przykład, serwer jeszcze nie działa)',
+    });
+    expect(await news.sync!()).toEqual({
+      ok: true,
+      msg: '3 artykuły z 1/1 kanałów · briefing: 4 tekstów, 2 komunikatów (przykład, serwer jeszcze nie działa)',
+    });
     syncBriefing.mockRejectedValue(new Error('HTTP 404'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await news.sync!()).toEqual({ ok: true, msg: '3 artykuły z 1/1 kanałów' });
     syncNews.mockResolvedValue({ ok: false, msg: 'nie wybrano tematów ani źródeł' });
     syncBriefing.mockResolvedValue({ ok: true, msg: '1 tekstów, 0 komunikatów' });
-    expect(await news.sync!()).toEqual({ ok: false, msg: 'nie wybrano tematów ani źródeł · briefing: 1 tekstów, 0 komunikatów' });
+    expect(await news.sync!()).toEqual({
+      ok: false,
+      msg: 'nie wybrano tematów ani źródeł · briefing: 1 tekstów, 0 komunikatów',
+    });
     syncNews.mockRejectedValue(new Error('QuotaExceededError'));
     await expect(news.sync!()).rejects.toThrow('QuotaExceededError');
   });

@@ -53,12 +53,15 @@ describe('update notices', () => {
     expect(n!.text).toContain('przestanie działać');
   });
 
-  it.each([[{ version: '0.13', min: '0.12.1' }], [{ version: '0.13' }]])('is an ordinary update otherwise: %j', (latest) => {
-    feed({ latest });
-    expect(activeNotices(input, NOW)[0]).toMatchObject({ type: 'update', title: 'Nowa wersja 0.13', fixed: false });
-    input.hidden = { 'upd-0.13': '2026-06-01' };
-    expect(activeNotices(input, NOW)).toEqual([]);
-  });
+  it.each([[{ version: '0.13', min: '0.12.1' }], [{ version: '0.13' }]])(
+    'is an ordinary update otherwise: %j',
+    (latest) => {
+      feed({ latest });
+      expect(activeNotices(input, NOW)[0]).toMatchObject({ type: 'update', title: 'Nowa wersja 0.13', fixed: false });
+      input.hidden = { 'upd-0.13': '2026-06-01' };
+      expect(activeNotices(input, NOW)).toEqual([]);
+    },
+  );
 
   it('says nothing for the same or an older version, whatever min says', () => {
     feed({ latest: { version: '0.12.1', min: '9' } });

@@ -3,7 +3,15 @@ import type { RoadTrip } from '../../../../src/core/trip-types';
 import { loadRoad, type Road } from './load';
 
 let R: Road;
-const base = { from: 'Warszawa (Polska)', to: 'Split', country: '', date: '2027-07-01', back: '2027-07-14', veh: 'car', own: 'own' };
+const base = {
+  from: 'Warszawa (Polska)',
+  to: 'Split',
+  country: '',
+  date: '2027-07-01',
+  back: '2027-07-14',
+  veh: 'car',
+  own: 'own',
+};
 
 beforeEach(async () => {
   R = await loadRoad('pl');
@@ -26,16 +34,36 @@ describe('planning a trip', () => {
     const r = R.planTrip({ ...base, country: 'DE' });
     expect(r).toEqual({
       trip: {
-        from: 'WAW', fromName: 'Warszawa (Polska)', fromIso: 'PL', to: 'SPU', toName: 'Split', toLabel: 'Split (Chorwacja)', toIso: 'HR',
-        date: '2027-07-01', back: '2027-07-14', veh: 'car', own: 'own',
-        countries: ['PL', 'SK', 'HU', 'HR'], km: 1340,
-        alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1340 }, { c: ['PL', 'CZ', 'AT', 'SI', 'HR'], km: 1340 }], alt: 0,
+        from: 'WAW',
+        fromName: 'Warszawa (Polska)',
+        fromIso: 'PL',
+        to: 'SPU',
+        toName: 'Split',
+        toLabel: 'Split (Chorwacja)',
+        toIso: 'HR',
+        date: '2027-07-01',
+        back: '2027-07-14',
+        veh: 'car',
+        own: 'own',
+        countries: ['PL', 'SK', 'HU', 'HR'],
+        km: 1340,
+        alts: [
+          { c: ['PL', 'SK', 'HU', 'HR'], km: 1340 },
+          { c: ['PL', 'CZ', 'AT', 'SI', 'HR'], km: 1340 },
+        ],
+        alt: 0,
       },
     });
   });
   it('a destination that is no listed city goes to the chosen country, trimmed, with no code for SK', () => {
     const r = R.planTrip({ ...base, to: '  Wysokie Tatry ', country: 'SK' }) as { trip: RoadTrip };
-    expect(r.trip).toMatchObject({ to: '', toName: 'Wysokie Tatry', toLabel: 'Wysokie Tatry', toIso: 'SK', countries: ['PL', 'SK'] });
+    expect(r.trip).toMatchObject({
+      to: '',
+      toName: 'Wysokie Tatry',
+      toLabel: 'Wysokie Tatry',
+      toIso: 'SK',
+      countries: ['PL', 'SK'],
+    });
     const at = R.planTrip({ ...base, to: 'Tyrol', country: 'AT' }) as { trip: RoadTrip };
     expect(at.trip.to).toBe(R.capitalOf('AT')!.code);
   });
@@ -110,7 +138,13 @@ describe('the form page', () => {
     expect(document.querySelector('.page')).toBeNull();
     expect(globalThis.ZP!.refresh).toHaveBeenCalled();
     expect(R.S.mode).toBe('drive');
-    expect(R.S.drive).toMatchObject({ fromName: 'Warszawa (Polska)', toIso: 'HR', veh: 'trailer', own: 'own', date: '' });
+    expect(R.S.drive).toMatchObject({
+      fromName: 'Warszawa (Polska)',
+      toIso: 'HR',
+      veh: 'trailer',
+      own: 'own',
+      date: '',
+    });
     expect(R.store.modState('prep', { done: {} }).done).toEqual({});
   });
 
@@ -154,7 +188,9 @@ describe('the form page', () => {
   });
 
   it('shows typed text as text', async () => {
-    R.S.drive = { ...(R.planTrip({ ...base, to: '<img src=x onerror=alert(1)>', country: 'HR' }) as { trip: RoadTrip }).trip };
+    R.S.drive = {
+      ...(R.planTrip({ ...base, to: '<img src=x onerror=alert(1)>', country: 'HR' }) as { trip: RoadTrip }).trip,
+    };
     const p = await open();
     expect(p.querySelector('img')).toBeNull();
     expect(p.querySelector<HTMLInputElement>('[name="to"]')!.value).toBe('<img src=x onerror=alert(1)>');

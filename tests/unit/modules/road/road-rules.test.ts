@@ -11,8 +11,22 @@ beforeEach(async () => {
 });
 
 const tripOf = (countries: string[], more: Partial<RoadTrip> = {}): RoadTrip => ({
-  from: 'WAW', fromName: 'Warszawa (Polska)', fromIso: 'PL', to: '', toName: 'X', toLabel: 'X', toIso: countries.at(-1)!,
-  date: '', back: '', veh: 'car', own: 'own', countries, km: 0, alts: [{ c: countries, km: 0 }], alt: 0, ...more,
+  from: 'WAW',
+  fromName: 'Warszawa (Polska)',
+  fromIso: 'PL',
+  to: '',
+  toName: 'X',
+  toLabel: 'X',
+  toIso: countries.at(-1)!,
+  date: '',
+  back: '',
+  veh: 'car',
+  own: 'own',
+  countries,
+  km: 0,
+  alts: [{ c: countries, km: 0 }],
+  alt: 0,
+  ...more,
 });
 const drive = (countries: string[], more: Partial<RoadTrip> = {}) => {
   d = tripOf(countries, more);
@@ -22,10 +36,16 @@ describe('sea legs and ferries', () => {
   it('counts a pair with both a land and a sea edge as a sea leg', () => {
     expect(R.seaLegs(['DE', 'DK'])).toEqual([['DE', 'DK']]);
     expect(R.seaLegs(['PL', 'CZ', 'AT'])).toEqual([]);
-    expect(R.seaLegs(['IE', 'UK', 'FR'])).toEqual([['IE', 'UK'], ['UK', 'FR']]);
+    expect(R.seaLegs(['IE', 'UK', 'FR'])).toEqual([
+      ['IE', 'UK'],
+      ['UK', 'FR'],
+    ]);
   });
   it('finds the lines on the route in either key order and the island lines at the end', () => {
-    expect(R.ferriesFor(['PL', 'DE', 'DK']).onRoute.map((f) => f.r)).toEqual(['Puttgarden – Rødby', 'Rostock – Gedser']);
+    expect(R.ferriesFor(['PL', 'DE', 'DK']).onRoute.map((f) => f.r)).toEqual([
+      'Puttgarden – Rødby',
+      'Rostock – Gedser',
+    ]);
     expect(R.ferriesFor(['AL', 'IT']).onRoute.map((f) => f.r)).toEqual(['Bari – Durrës']);
     const hr = R.ferriesFor(['PL', 'SK', 'HU', 'HR']);
     expect(hr.onRoute).toEqual([]);
@@ -119,7 +139,11 @@ describe('route card helpers', () => {
     expect(R.daysLeft(d, Date.now())).toBeNull();
   });
   it.each([
-    [1, 'Wyjazd jutro'], [0, 'Wyjazd dziś. Szerokiej drogi!'], [-1, 'W podróży'], [null, 'Bez daty wyjazdu'], [5, 'Wyjazd za 5 dni'],
+    [1, 'Wyjazd jutro'],
+    [0, 'Wyjazd dziś. Szerokiej drogi!'],
+    [-1, 'W podróży'],
+    [null, 'Bez daty wyjazdu'],
+    [5, 'Wyjazd za 5 dni'],
   ])('driveCountdown %s', (n, text) => expect(R.driveCountdown(n)).toBe(text));
 });
 
@@ -129,11 +153,26 @@ describe('before-you-go list', () => {
   const now = (d: string) => new Date(d + 'T10:00:00Z').getTime();
 
   it.each([
-    ['2027-03-20', '2027-03-29', '2027-02-01', '1- lub 10-dniową kupisz online nawet w dniu wyjazdu – zaznacz pole o korzystaniu od wybranego dnia, działa od razu'],
+    [
+      '2027-03-20',
+      '2027-03-29',
+      '2027-02-01',
+      '1- lub 10-dniową kupisz online nawet w dniu wyjazdu – zaznacz pole o korzystaniu od wybranego dnia, działa od razu',
+    ],
     ['2027-03-20', '2027-03-30', '2027-02-01', 'Dłuższą winietę online kup najpóźniej 2 marca (działa od 18. dnia)'],
     ['2027-03-20', '2027-03-30', '2027-03-02', 'Dłuższą winietę online kup najpóźniej 2 marca (działa od 18. dnia)'],
-    ['2027-03-20', '2027-03-30', '2027-03-03', 'Dłuższa winieta online już nie zdąży (działa od 18. dnia) – kup ją na stacji albo weź kilka 10-dniowych'],
-    ['2027-03-20', '', '2027-02-01', '1- lub 10-dniową kupisz online nawet w dniu wyjazdu – zaznacz pole o korzystaniu od wybranego dnia, działa od razu'],
+    [
+      '2027-03-20',
+      '2027-03-30',
+      '2027-03-03',
+      'Dłuższa winieta online już nie zdąży (działa od 18. dnia) – kup ją na stacji albo weź kilka 10-dniowych',
+    ],
+    [
+      '2027-03-20',
+      '',
+      '2027-02-01',
+      '1- lub 10-dniową kupisz online nawet w dniu wyjazdu – zaznacz pole o korzystaniu od wybranego dnia, działa od razu',
+    ],
   ])('AT from %s to %j on %s', (date, back, today, advice) => {
     drive(['PL', 'CZ', 'AT'], { date, back });
     const it = R.prepItems(d, now(today)).find((i) => i.id === 'vig-AT')!;
@@ -145,7 +184,12 @@ describe('before-you-go list', () => {
   });
   it.each([
     ['camperH', ['PL', 'CZ'], ['heavy-PL', 'heavy-CZ'], ['vig-CZ']],
-    ['camperH', ['PL', 'SK', 'HU', 'RO', 'MD'], ['heavy-PL', 'vig-SK', 'vig-HU', 'vig-RO', 'vig-MD', 'mirrors'], ['heavy-SK', 'heavy-HU']],
+    [
+      'camperH',
+      ['PL', 'SK', 'HU', 'RO', 'MD'],
+      ['heavy-PL', 'vig-SK', 'vig-HU', 'vig-RO', 'vig-MD', 'mirrors'],
+      ['heavy-SK', 'heavy-HU'],
+    ],
     ['trailer', ['PL', 'SK', 'HU'], ['vig-SK', 'vig-HU', 'mirrors'], ['vigt-SK', 'vigt-HU']],
     ['trailer', ['DE', 'CH'], ['vig-CH', 'vigt-CH'], []],
     ['trailer', ['PL', 'CZ'], ['vig-CZ'], ['vigt-CZ']],
@@ -162,7 +206,10 @@ describe('before-you-go list', () => {
     expect(item('kit-vest')).toEqual({ id: 'kit-vest', t: 'Kamizelka odblaskowa', s: 'obowiązkowe: DE', cat: 'kit' });
     expect(item('kit-tri')!.s).toBe('obowiązkowe: PL, DE');
     drive(['PL', 'DE', 'AT', 'IT']);
-    expect(item('kit-vest')).toMatchObject({ t: 'Kamizelka odblaskowa (dla każdej osoby)', s: 'obowiązkowe: DE, AT, IT' });
+    expect(item('kit-vest')).toMatchObject({
+      t: 'Kamizelka odblaskowa (dla każdej osoby)',
+      s: 'obowiązkowe: DE, AT, IT',
+    });
   });
   it.each([
     ['2027-04-30', true],
@@ -188,12 +235,26 @@ describe('before-you-go list', () => {
     expect(R.docItems(d)).toHaveLength(5);
     expect(ids()).toContain('doc-4-Upoważnienie');
     drive(['PL', 'CZ'], { own: 'own' });
-    expect(R.docItems(d)).toEqual(['Prawo jazdy', 'Dowód rejestracyjny (w Polsce nie trzeba wozić, za granicą tak)', 'Polisa OC i numer assistance', 'Dowód osobisty lub paszport']);
-    expect(ids().filter((i) => i.startsWith('doc-'))).toEqual(['doc-0-Prawo jazdy', 'doc-1-Dowód rejest', 'doc-2-Polisa OC i ', 'doc-3-Dowód osobis']);
+    expect(R.docItems(d)).toEqual([
+      'Prawo jazdy',
+      'Dowód rejestracyjny (w Polsce nie trzeba wozić, za granicą tak)',
+      'Polisa OC i numer assistance',
+      'Dowód osobisty lub paszport',
+    ]);
+    expect(ids().filter((i) => i.startsWith('doc-'))).toEqual([
+      'doc-0-Prawo jazdy',
+      'doc-1-Dowód rejest',
+      'doc-2-Polisa OC i ',
+      'doc-3-Dowód osobis',
+    ]);
   });
   it('one ferry ticket per line on the route, keyed by the ferry table row', () => {
     drive(['PL', 'SE']);
-    expect(R.prepItems(d, Date.now()).filter((i) => i.id.startsWith('ferry-')).map((i) => [i.id, i.t, i.s])).toEqual([
+    expect(
+      R.prepItems(d, Date.now())
+        .filter((i) => i.id.startsWith('ferry-'))
+        .map((i) => [i.id, i.t, i.s]),
+    ).toEqual([
       ['ferry-0', 'Bilet na prom: Gdynia – Karlskrona', 'Stena Line'],
       ['ferry-1', 'Bilet na prom: Gdańsk – Nynäshamn', 'Polferries'],
       ['ferry-2', 'Bilet na prom: Świnoujście – Ystad', 'Unity Line, Polferries'],

@@ -4,15 +4,35 @@ import type { RoadTrip } from '../../../../src/core/trip-types';
 import { loadRoad as loadLogic, type Road } from './load';
 
 let R: Road;
-type Records = typeof import('../../../../src/modules/road/road-io') & typeof import('../../../../src/modules/road/tripmode') & typeof import('../../../../src/modules/road/routecard') & typeof import('../../../../src/modules/road/route') & typeof import('../../../../src/modules/road/prep') & typeof import('../../../../src/modules/road/roadinfo') & typeof import('../../../../src/modules/road/road-tools');
+type Records = typeof import('../../../../src/modules/road/road-io') &
+  typeof import('../../../../src/modules/road/tripmode') &
+  typeof import('../../../../src/modules/road/routecard') &
+  typeof import('../../../../src/modules/road/route') &
+  typeof import('../../../../src/modules/road/prep') &
+  typeof import('../../../../src/modules/road/roadinfo') &
+  typeof import('../../../../src/modules/road/road-tools');
 let idx: Records;
 let reg: typeof import('../../../../src/core/registry');
 let scr: typeof import('../../../../src/modules/road/road-screen');
 
 const ctx = (): Ctx => ({ f: null, go: vi.fn(), refresh: vi.fn(), tab: 'cel', seg: null });
 const tripOf = (countries: string[], more: Partial<RoadTrip> = {}): RoadTrip => ({
-  from: 'WAW', fromName: 'Warszawa (Polska)', fromIso: 'PL', to: 'SPU', toName: 'Split', toLabel: 'Split (Chorwacja)', toIso: countries.at(-1)!,
-  date: '', back: '', veh: 'car', own: 'own', countries, km: 1340, alts: [{ c: countries, km: 1340 }], alt: 0, ...more,
+  from: 'WAW',
+  fromName: 'Warszawa (Polska)',
+  fromIso: 'PL',
+  to: 'SPU',
+  toName: 'Split',
+  toLabel: 'Split (Chorwacja)',
+  toIso: countries.at(-1)!,
+  date: '',
+  back: '',
+  veh: 'car',
+  own: 'own',
+  countries,
+  km: 1340,
+  alts: [{ c: countries, km: 1340 }],
+  alt: 0,
+  ...more,
 });
 /** The road records and their loader, as the registration list imports them. */
 const records = async (): Promise<Records> => ({
@@ -42,11 +62,25 @@ describe('road tiles through the registry', () => {
   it('carry the tile contract and follow the route', () => {
     R.S.drive = tripOf(['PL', 'CZ', 'AT', 'SI', 'HR']);
     const tiles = reg.forTab('cel').filter((m) => m.tile);
-    expect(tiles.map((m) => m.id)).toEqual(['vignettes', 'tolls', 'carkit', 'rules', 'ecozones', 'border', 'ferries', 'breakdown']);
+    expect(tiles.map((m) => m.id)).toEqual([
+      'vignettes',
+      'tolls',
+      'carkit',
+      'rules',
+      'ecozones',
+      'border',
+      'ferries',
+      'breakdown',
+    ]);
     expect(tiles.map((m) => [m.tile!.title(), m.tile!.sub(ctx())])).toEqual([
-      ['Winiety', 'potrzebne: 3'], ['Autostrady i opłaty', 'bramki, tunele, mosty'], ['Wyposażenie auta', 'obowiązkowe: 4'],
-      ['Przepisy', 'limity, alkohol, światła'], ['Strefy ekologiczne', 'brak na trasie'], ['Granice i dokumenty', 'Schengen'],
-      ['Promy', 'na miejscu'], ['Awaria i wypadek', 'co robić krok po kroku'],
+      ['Winiety', 'potrzebne: 3'],
+      ['Autostrady i opłaty', 'bramki, tunele, mosty'],
+      ['Wyposażenie auta', 'obowiązkowe: 4'],
+      ['Przepisy', 'limity, alkohol, światła'],
+      ['Strefy ekologiczne', 'brak na trasie'],
+      ['Granice i dokumenty', 'Schengen'],
+      ['Promy', 'na miejscu'],
+      ['Awaria i wypadek', 'co robić krok po kroku'],
     ]);
     expect(tiles.every((m) => !m.core && m.desc!() && m.modes!.join() === 'drive')).toBe(true);
     R.S.mode = 'fly';
@@ -58,7 +92,11 @@ describe('road tiles through the registry', () => {
     const p = topPage();
     expect(p.querySelector('.pt')!.textContent).toBe('Winiety');
     expect(cardsOf(p)).toEqual(['CZ', 'AT', 'SI']);
-    expect([...p.querySelectorAll('a.btn')].map((a) => a.getAttribute('href'))).toEqual(['https://edalnice.cz/', 'https://shop.asfinag.at/', 'https://evinjeta.dars.si/']);
+    expect([...p.querySelectorAll('a.btn')].map((a) => a.getAttribute('href'))).toEqual([
+      'https://edalnice.cz/',
+      'https://shop.asfinag.at/',
+      'https://evinjeta.dars.si/',
+    ]);
     expect(p.textContent).toContain('Kupuj tylko w oficjalnych sklepach.');
     p.querySelector<HTMLElement>('[data-cc="AT"]')!.click();
     expect(topPage().querySelector('.pt')!.textContent).toBe('Austria');
@@ -95,13 +133,20 @@ describe('road tiles through the registry', () => {
   it('equipment and rules pages', () => {
     R.S.drive = tripOf(['RS', 'BA']);
     reg.get('carkit')!.open!(ctx());
-    const kit = [...topPage().querySelectorAll('.krow')].map((r) => `${r.querySelector('.t')!.textContent} ${r.querySelector('.s')!.textContent}`);
+    const kit = [...topPage().querySelectorAll('.krow')].map(
+      (r) => `${r.querySelector('.t')!.textContent} ${r.querySelector('.s')!.textContent}`,
+    );
     expect(kit).toContain('Zapasowe żarówki obowiązkowe: RS, BA');
     expect(kit).toContain('Linka holownicza obowiązkowe: RS, BA');
     R.S.drive = tripOf(['PL', 'DE']);
     reg.get('rules')!.open!(ctx());
-    const cells = [...topPage().querySelectorAll('tbody tr')].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent));
-    expect(cells).toEqual([['PL', '50', '90', '140', '0,2', 'tak'], ['DE', '50', '100', '∞', '0,5', '—']]);
+    const cells = [...topPage().querySelectorAll('tbody tr')].map((tr) =>
+      [...tr.querySelectorAll('td')].map((td) => td.textContent),
+    );
+    expect(cells).toEqual([
+      ['PL', '50', '90', '140', '0,2', 'tak'],
+      ['DE', '50', '100', '∞', '0,5', '—'],
+    ]);
   });
   it('breakdown page dials the first number of each route country', () => {
     R.S.drive = tripOf(['FR', 'UK', 'IE']);
@@ -109,7 +154,9 @@ describe('road tiles through the registry', () => {
     const p = topPage();
     expect(p.querySelectorAll('.steps li')).toHaveLength(7);
     expect([...p.querySelectorAll('a[href^="tel:"]')].map((a) => [a.getAttribute('href'), a.textContent])).toEqual([
-      ['tel:112', '112'], ['tel:999', '999 / 112'], ['tel:112', '112 / 999'],
+      ['tel:112', '112'],
+      ['tel:999', '999 / 112'],
+      ['tel:112', '112 / 999'],
     ]);
   });
 });
@@ -119,7 +166,14 @@ describe('country page', () => {
   it('shows nine parts, the right ones only', () => {
     R.S.drive = tripOf(['PL', 'HR']);
     scr.openCountry('HR');
-    expect(sections()).toEqual(['Opłaty drogowe', 'Musisz mieć w aucie', 'Przepisy', 'Granica i dokumenty', 'Awaria i wypadek', 'Promy']);
+    expect(sections()).toEqual([
+      'Opłaty drogowe',
+      'Musisz mieć w aucie',
+      'Przepisy',
+      'Granica i dokumenty',
+      'Awaria i wypadek',
+      'Promy',
+    ]);
     expect(topPage().textContent).toContain('Waluta: EUR · gniazdka C/F');
     expect(topPage().textContent).toContain('Dane orientacyjne, sprawdzone 30 grudnia 2026');
     scr.openCountry('SI');
@@ -129,7 +183,9 @@ describe('country page', () => {
   });
   it('the vest is one for the driver in France and one per person in Italy', () => {
     R.S.drive = tripOf(['PL', 'FR', 'IT']);
-    const vest = () => [...topPage().querySelectorAll('.krow')].find((r) => r.textContent!.includes('Kamizelka'))!.querySelector('.s')!.textContent;
+    const vest = () =>
+      [...topPage().querySelectorAll('.krow')].find((r) => r.textContent!.includes('Kamizelka'))!.querySelector('.s')!
+        .textContent;
     scr.openCountry('FR');
     expect(vest()).toBe('obowiązkowa jedna, dla kierowcy');
     scr.openCountry('IT');
@@ -171,7 +227,13 @@ describe('route card and route editor', () => {
   const el = () => document.body.appendChild(document.createElement('section'));
   it('route card shows names, chain, facts, countdown and the list counter', async () => {
     vi.useFakeTimers({ now: new Date('2027-06-29T09:00:00+02:00'), toFake: ['Date'] });
-    R.S.drive = tripOf(['PL', 'DE', 'DK'], { fromName: 'Bydgoszcz (Polska)', toName: 'Kopenhaga', toIso: 'DK', date: '2027-07-01', veh: 'trailer' });
+    R.S.drive = tripOf(['PL', 'DE', 'DK'], {
+      fromName: 'Bydgoszcz (Polska)',
+      toName: 'Kopenhaga',
+      toIso: 'DK',
+      date: '2027-07-01',
+      veh: 'trailer',
+    });
     const s = el();
     await reg.get('routecard')!.render!(s, ctx());
     expect(s.querySelector<HTMLElement>('.rtop b')!.textContent).toBe('Bydgoszcz');
@@ -179,17 +241,27 @@ describe('route card and route editor', () => {
     expect(s.querySelector('.rchain')!.textContent!.replace(/\s/g, '')).toBe('PL›DEDK');
     expect(s.querySelector('.rchain .sea')).not.toBeNull();
     expect(s.querySelector('.cd')!.textContent).toBe('Wyjazd za 2 dni');
-    expect([...s.querySelectorAll('.facts .v')].map((v) => v.textContent)).toEqual(['1 lip', '~1340 km', 'Z przyczepą']);
+    expect([...s.querySelectorAll('.facts .v')].map((v) => v.textContent)).toEqual([
+      '1 lip',
+      '~1340 km',
+      'Z przyczepą',
+    ]);
     const total = R.prepItems(R.S.drive, Date.now()).length;
     expect(s.querySelector('[data-prep]')!.textContent).toBe(`Przed wyjazdem 0/${total}`);
     vi.useRealTimers();
   });
   it('editor removes a transit country, adds one before the end and keeps the chosen alternative marked', async () => {
-    R.S.drive = tripOf(['PL', 'SK', 'HU', 'HR'], { alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1340 }, { c: ['PL', 'CZ', 'AT', 'SI', 'HR'], km: 1340 }] });
+    R.S.drive = tripOf(['PL', 'SK', 'HU', 'HR'], {
+      alts: [
+        { c: ['PL', 'SK', 'HU', 'HR'], km: 1340 },
+        { c: ['PL', 'CZ', 'AT', 'SI', 'HR'], km: 1340 },
+      ],
+    });
     let s = el();
     await reg.get('route')!.render!(s, ctx());
     expect([...s.querySelectorAll('[data-alt]')].map((b) => [b.textContent, b.classList.contains('on')])).toEqual([
-      ['Słowacja, Węgry', true], ['Czechy, Austria, Słowenia', false],
+      ['Słowacja, Węgry', true],
+      ['Czechy, Austria, Słowenia', false],
     ]);
     expect(s.querySelectorAll('[data-rm]')).toHaveLength(2);
     s.querySelector<HTMLElement>('[data-alt="1"]')!.click();
@@ -215,7 +287,9 @@ describe('route card and route editor', () => {
       await reg.get('route')!.render!(s, ctx());
       return [...s.querySelectorAll('.note.warn')].map((p) => p.textContent);
     };
-    expect(await warns(['AL', 'XK', 'RS', 'HU'])).toEqual(['Uwaga: na granicy Kosowo → Serbia mogą odmówić wjazdu – szczegóły na stronie: Serbia.']);
+    expect(await warns(['AL', 'XK', 'RS', 'HU'])).toEqual([
+      'Uwaga: na granicy Kosowo → Serbia mogą odmówić wjazdu – szczegóły na stronie: Serbia.',
+    ]);
     expect(await warns(['HU', 'RS', 'XK', 'AL'])).toEqual([]);
   });
   it('a ferry ticket tick survives an edit that keeps its line and goes with the line', async () => {

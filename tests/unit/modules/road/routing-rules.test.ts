@@ -58,7 +58,8 @@ describe('country routing on the real graph', () => {
     const refused: string[] = [];
     for (const a of one) {
       for (const b of one) {
-        for (const r of R.routes(a.iso, [a.lat, a.lon], b.iso, [b.lat, b.lon])) if (/XK RS/.test(r.c.join(' '))) refused.push(`${a.n} → ${b.n}`);
+        for (const r of R.routes(a.iso, [a.lat, a.lon], b.iso, [b.lat, b.lon]))
+          if (/XK RS/.test(r.c.join(' '))) refused.push(`${a.n} → ${b.n}`);
       }
     }
     expect(refused).toEqual([]);
@@ -77,8 +78,12 @@ describe('path and routes on a small graph', () => {
   // A square A-B-D and A-C-D on a line of longitudes, plus a long way round through E.
   const centres: Record<string, [number, number]> = { A: [0, 0], B: [0, 1], C: [0, 1], D: [0, 2], E: [5, 1] };
   const edges: Edge[] = [
-    { a: 'A', b: 'B', sea: 0 }, { a: 'A', b: 'C', sea: 0 }, { a: 'B', b: 'D', sea: 0 }, { a: 'C', b: 'D', sea: 0 },
-    { a: 'A', b: 'E', sea: 0 }, { a: 'E', b: 'D', sea: 0 },
+    { a: 'A', b: 'B', sea: 0 },
+    { a: 'A', b: 'C', sea: 0 },
+    { a: 'B', b: 'D', sea: 0 },
+    { a: 'C', b: 'D', sea: 0 },
+    { a: 'A', b: 'E', sea: 0 },
+    { a: 'E', b: 'D', sea: 0 },
   ];
   const g = { edges, centre: (c: string) => centres[c] };
   it('on equal distances the node reached first wins', () => {
@@ -93,7 +98,14 @@ describe('path and routes on a small graph', () => {
     expect(R.routes('A', [0, 0], 'D', [0, 2], onlyLong).map((x) => x.c.join(''))).toEqual(['ABD']);
   });
   it('a sea edge is dearer than the same land edge; no way gives no route', () => {
-    const sea = { edges: [{ a: 'A', b: 'D', sea: 1 as const }, { a: 'A', b: 'B', sea: 0 as const }, { a: 'B', b: 'D', sea: 0 as const }], centre: g.centre };
+    const sea = {
+      edges: [
+        { a: 'A', b: 'D', sea: 1 as const },
+        { a: 'A', b: 'B', sea: 0 as const },
+        { a: 'B', b: 'D', sea: 0 as const },
+      ],
+      centre: g.centre,
+    };
     expect(R.path('A', [0, 0], 'D', [0, 2], new Set(), sea)!.c).toEqual(['A', 'B', 'D']);
     expect(R.routes('A', [0, 0], 'X', [9, 9], g)).toEqual([]);
   });

@@ -25,8 +25,15 @@ describe('passenger rights', () => {
   });
 
   it('counts a journey with a connection once, measured end to end on the first carrier', () => {
-    const flights = [leg('WAW', 'DXB', '2027-01-10', '06:00', 'LO', 'a'), leg('DXB', 'BKK', '2027-01-10', '18:00', 'EK', 'b')];
+    const flights = [
+      leg('WAW', 'DXB', '2027-01-10', '06:00', 'LO', 'a'),
+      leg('DXB', 'BKK', '2027-01-10', '18:00', 'EK', 'b'),
+    ];
     expect(journeys(flights, flights).map((f) => f.id)).toEqual(['a']);
-    expect(eu261(flights[0]!, lastLeg(flights[0]!, flights))).toEqual({ applies: true, km: distanceKm('WAW', 'BKK'), eur: 600 });
+    expect(eu261(flights[0]!, lastLeg(flights[0]!, flights))).toEqual({
+      applies: true,
+      km: distanceKm('WAW', 'BKK'),
+      eur: 600,
+    });
   });
 });

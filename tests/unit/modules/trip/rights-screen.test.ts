@@ -11,7 +11,10 @@ beforeAll(async () => {
 
 describe('passenger rights card', () => {
   it('a U2 flight into the EU gets a row that says to check the operator, with no promised band', () => {
-    for (const [a, text] of [[pl, 'sprawdź, kto obsługuje lot: odszkodowanie tylko u przewoźnika z UE'], [en, 'check who operates the flight: compensation only with an EU carrier']] as const) {
+    for (const [a, text] of [
+      [pl, 'sprawdź, kto obsługuje lot: odszkodowanie tylko u przewoźnika z UE'],
+      [en, 'check who operates the flight: compensation only with an EU carrier'],
+    ] as const) {
       a.S.flights = [leg('LGW', 'WAW', '2027-01-10', '10:00', 'U2')];
       const el = document.createElement('div');
       a.renderRights(el);

@@ -3,7 +3,17 @@
 import { createDecipheriv, pbkdf2Sync, randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import {
-  boxFromText, CHECK_TEXT, cleanPin, derive, fromB64, keyFor, newPinRecord, open_, seal, toB64, type SealedBox,
+  boxFromText,
+  CHECK_TEXT,
+  cleanPin,
+  derive,
+  fromB64,
+  keyFor,
+  newPinRecord,
+  open_,
+  seal,
+  toB64,
+  type SealedBox,
 } from '../../../../src/modules/wallet/crypto-rules';
 
 /** AES-256-GCM with the key PBKDF2-SHA-256 derives from the PIN; data is cipher text then the 16-byte tag. */

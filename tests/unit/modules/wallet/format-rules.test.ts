@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { baseName, docId, docName, freeAt, kb, scaledSize, shrinkable } from '../../../../src/modules/wallet/format-rules';
+import {
+  baseName,
+  docId,
+  docName,
+  freeAt,
+  kb,
+  scaledSize,
+  shrinkable,
+} from '../../../../src/modules/wallet/format-rules';
 
 describe('names and sizes', () => {
   it.each([
