@@ -14,7 +14,7 @@ export function inlineEntryCss(): Plugin {
         if (!bundle) return html;
         return html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
           const asset = bundle[file] as Rollup.OutputAsset | undefined;
-          if (!asset || asset.type !== 'asset') return tag;
+          if (asset?.type !== 'asset') return tag;
           const dir = posix.dirname(file);
           const css = String(asset.source).replace(
             /url\((['"]?)(?!data:|https?:|\/|#)([^'")]+)\1\)/g,

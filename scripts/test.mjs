@@ -1,4 +1,4 @@
-// Runs every check in order (types, unit tests, build, browser tests) and ends with one
+// Runs every check in order (lint and import rules, types, unit tests, build, browser tests) and ends with one
 // plain "N passed, N failed" line over both test runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -26,6 +26,9 @@ function count(file, read) {
   failed += f;
 }
 
+// Style and the import rules first: both are quick and say exactly where the tree went astray.
+const lintOk = run('lint and format', 'npx', ['biome', 'ci', '--error-on-warnings']);
+const importsOk = run('import rules', 'node', ['scripts/check-imports.mjs']);
 const appTypesOk = run('type check', 'npx', ['tsc', '--noEmit']);
 // The offline worker runs in a worker scope, so it is checked with its own settings.
 const typesOk = run('worker type check', 'npx', ['tsc', '--noEmit', '-p', 'src/offline']) && appTypesOk;
@@ -43,6 +46,7 @@ if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
   count(e2eJson, (j) => [j.stats?.expected ?? 0, (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0)]);
 }
 
+if (!lintOk || !importsOk) console.log('\nLint, format or import rules failed.');
 if (!typesOk) console.log('\nType check failed.');
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

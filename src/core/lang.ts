@@ -34,6 +34,7 @@ export const LANG: Lang = chooseLang(
   storedLangOf(readKey(SETTINGS_KEY), readKey(LEGACY_KEY)),
   globalThis.navigator?.language,
 );
+// biome-ignore lint/correctness/noInvalidUseBeforeDeclaration: the module's own constant, not the page-wide one declared below
 export const EN = LANG === 'en';
 export const LOC = EN ? 'en-GB' : 'pl-PL';
 

@@ -57,7 +57,7 @@ function drawNav(): void {
  *  element and fills it in, so the photo is not painted a second time. */
 function adoptEarlyHeader(view: HTMLElement, early: HTMLElement): void {
   const fresh = view.querySelector<HTMLElement>(':scope > header');
-  if (!fresh || !fresh.classList.contains('photo')) return;
+  if (!fresh?.classList.contains('photo')) return;
   early.className = fresh.className;
   early.setAttribute('style', fresh.getAttribute('style') ?? '');
   early.replaceChildren(...fresh.childNodes);

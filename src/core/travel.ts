@@ -252,7 +252,7 @@ function mainDest(list: Flight[]): Flight | null {
 }
 
 export function driveDestOf(d: RoadTrip | null | undefined): DriveFlight | null {
-  if (!d || !d.to) return null;
+  if (!d?.to) return null;
   return {
     id: 'drive',
     drive: true,

@@ -47,14 +47,14 @@ test.describe('game page', () => {
     expect(Number(score)).toBeGreaterThan(0);
 
     await page.evaluate(() =>
-      document.addEventListener(
-        'zp:games-closed',
-        () => ((window as any).__closed = ((window as any).__closed ?? 0) + 1),
-      ),
+      document.addEventListener('zp:games-closed', () => {
+        const w = window as Window & { __closed?: number };
+        w.__closed = (w.__closed ?? 0) + 1;
+      }),
     );
     await page.click('.gpage .pback');
     await expect(page.locator('.gpage')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as any).__closed)).toBe(1);
+    expect(await page.evaluate(() => (window as Window & { __closed?: number }).__closed)).toBe(1);
 
     await page.click('[data-game="saper"]');
     await expect(visibleBoxes(page)).toHaveCount(1);

@@ -169,7 +169,7 @@ export const test = base.extend<Fixtures>({
         return answer(route, a);
       });
       const storage: Record<string, string> = { ...(opts.storage ?? {}) };
-      if (opts.settings) storage['zephanor_v1'] = JSON.stringify(opts.settings);
+      if (opts.settings) storage.zephanor_v1 = JSON.stringify(opts.settings);
       await context.addInitScript(
         ({ storage, native }) => {
           document.addEventListener('zp:warm', () => ((window as unknown as { __warm?: boolean }).__warm = true));

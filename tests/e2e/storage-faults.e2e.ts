@@ -147,7 +147,7 @@ test('a damaged record: the app starts, every section draws, the valid entries a
 test('no content store: books, wallet and journal say files cannot be kept, in the app’s words', async ({ start }) => {
   const app = await start({ now: NOW, hash: '#poklad/books', settings: { flights: [FLIGHT] } });
   await app.context.addInitScript(() => {
-    IDBFactory.prototype.open = function () {
+    IDBFactory.prototype.open = () => {
       throw new DOMException('The user denied permission to access the database.', 'UnknownError');
     };
   });

@@ -37,13 +37,11 @@ test('Tokyo: the Japanese request and a two-line local address in large type', a
   await expect(lines.nth(2)).toHaveClass(/big/);
   await expect(lines.nth(3)).toHaveClass(/mid/);
   await expect(lines.nth(4)).toHaveText('☎ +81 3 1234 5678');
-  const local = await lines
-    .nth(2)
-    .evaluate((el) => ({
-      h: el.getBoundingClientRect().height,
-      size: getComputedStyle(el).fontSize,
-      bg: getComputedStyle(el.closest('.taxi')!).backgroundColor,
-    }));
+  const local = await lines.nth(2).evaluate((el) => ({
+    h: el.getBoundingClientRect().height,
+    size: getComputedStyle(el).fontSize,
+    bg: getComputedStyle(el.closest('.taxi')!).backgroundColor,
+  }));
   expect(local.size).toBe('34px');
   expect(local.h).toBeGreaterThan(70); // two lines
   expect(local.bg).toBe('rgb(255, 255, 255)');

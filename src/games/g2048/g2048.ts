@@ -349,7 +349,7 @@ export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
   }
 
   function onDown(e: PointerEvent): void {
-    if (layerEl && layerEl.contains(e.target as Node)) return;
+    if (layerEl?.contains(e.target as Node)) return;
     gesture = { id: e.pointerId, x: e.clientX, y: e.clientY, spent: false };
     try {
       board.setPointerCapture(e.pointerId);
@@ -393,7 +393,7 @@ export function makeGra2048(rnd: Rnd = Math.random): StandaloneGame {
   /* ---------- layout ---------- */
 
   function layout(): void {
-    if (!root || !root.isConnected || !root.clientWidth) return;
+    if (!root?.isConnected || !root.clientWidth) return;
     const avail = heightAtHand(api);
     board.style.width = '10px';
     const used = heightBeside(root, board);

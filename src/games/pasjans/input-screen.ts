@@ -86,11 +86,15 @@ export function makeInput(tb: Table, view: View, play: Play) {
     if (tb.g().won) return;
     if (!pressed) {
       tb.selection = null;
-      return view.markSelection();
+      view.markSelection();
+      return;
     }
     const key = pressed.dataset.place;
     if (key !== undefined) {
-      if (key === 's') return play.draw();
+      if (key === 's') {
+        play.draw();
+        return;
+      }
       if (tb.selection) {
         const ids = cardsOf(tb.g(), tb.selection) ?? [];
         const dst: Dst =
@@ -102,12 +106,16 @@ export function makeInput(tb: Table, view: View, play: Play) {
         tb.say(MSG.notHere());
       }
       tb.selection = null;
-      return view.markSelection();
+      view.markSelection();
+      return;
     }
     const id = Number(pressed.dataset.id);
     const loc = locate(tb.g(), id);
     if (!loc) return;
-    if (loc.k === 's') return play.draw();
+    if (loc.k === 's') {
+      play.draw();
+      return;
+    }
     if (tb.selection) {
       const selIds = cardsOf(tb.g(), tb.selection) ?? [];
       if (selIds[0] === id) {
@@ -116,7 +124,8 @@ export function makeInput(tb: Table, view: View, play: Play) {
         play.shake(pressed);
         tb.say(MSG.noMove());
         tb.selection = null;
-        return view.markSelection();
+        view.markSelection();
+        return;
       }
       let dst: Dst | null = null;
       if (loc.k === 't' && !(tb.selection.k === 't' && tb.selection.c === loc.c)) dst = { k: 't', c: loc.c };

@@ -137,7 +137,7 @@ export function cardsOf(g: PatienceDeal, src: Src | null | undefined): number[] 
   if (src.k === 'w') return g.waste.length ? [g.waste[g.waste.length - 1]!] : null;
   if (src.k === 'f') {
     const f = g.found[src.i];
-    return f && f.length ? [f[f.length - 1]!] : null;
+    return f?.length ? [f[f.length - 1]!] : null;
   }
   const col = g.tab[src.c];
   if (!col || src.i < 0 || src.i >= col.length) return null;
@@ -146,7 +146,7 @@ export function cardsOf(g: PatienceDeal, src: Src | null | undefined): number[] 
 }
 
 export function validSeq(ids: readonly number[] | null | undefined): boolean {
-  if (!ids || !ids.length) return false;
+  if (!ids?.length) return false;
   for (let i = 1; i < ids.length; i++) {
     const a = ids[i - 1]!;
     const b = ids[i]!;
@@ -160,7 +160,7 @@ export function canDrop(
   ids: readonly number[] | null | undefined,
   dst: Dst | null | undefined,
 ): boolean {
-  if (!ids || !ids.length || !dst) return false;
+  if (!ids?.length || !dst) return false;
   const first = ids[0]!;
   if (dst.k === 'f') {
     const f = g.found[dst.i];

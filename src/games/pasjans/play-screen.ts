@@ -119,10 +119,14 @@ export function makePlay(tb: Table, view: View) {
 
   function undo(): void {
     stopAuto();
-    if (tb.g().won) return tb.say(MSG.wonUndo());
+    if (tb.g().won) {
+      tb.say(MSG.wonUndo());
+      return;
+    }
     if (!popSnap(tb.g())) {
       view.updateStats();
-      return tb.say(MSG.noUndo());
+      tb.say(MSG.noUndo());
+      return;
     }
     tb.selection = null;
     clearHint();
@@ -138,7 +142,10 @@ export function makePlay(tb: Table, view: View) {
     tb.selection = null;
     view.markSelection();
     const m = nextHint(tb.g(), tb.hp);
-    if (!m) return tb.say(MSG.noMoves());
+    if (!m) {
+      tb.say(MSG.noMoves());
+      return;
+    }
     const lit: (HTMLElement | undefined)[] = [];
     if (m.draw) {
       const s = tb.g().stock;
@@ -163,10 +170,14 @@ export function makePlay(tb: Table, view: View) {
     tb.autoTimer = undefined;
     if (!tb.autoOn) return;
     const p = autoPick(tb.g(), tb.idle);
-    if (p.k === 'done') return stopAuto();
+    if (p.k === 'done') {
+      stopAuto();
+      return;
+    }
     if (p.k === 'stuck') {
       stopAuto();
-      return tb.say(MSG.stuck());
+      tb.say(MSG.stuck());
+      return;
     }
     if (p.k === 'move') {
       tb.idle = 0;
@@ -180,7 +191,10 @@ export function makePlay(tb: Table, view: View) {
   }
 
   function autoComplete(): void {
-    if (!canAuto(tb.g())) return tb.say(MSG.noAuto());
+    if (!canAuto(tb.g())) {
+      tb.say(MSG.noAuto());
+      return;
+    }
     stopAuto();
     clearHint();
     tb.selection = null;

@@ -148,7 +148,7 @@ export function makeView(tb: Table, on: ViewHandlers) {
   }
 
   function layout(): void {
-    if (!tb.root || !tb.root.isConnected || !tb.board) return;
+    if (!tb.root?.isConnected || !tb.board) return;
     const parent = tb.root.parentElement;
     let bleed = 0;
     if (parent) {

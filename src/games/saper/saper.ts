@@ -281,7 +281,7 @@ export function makeSaper(box: HTMLElement, rnd: Rnd = Math.random) {
 
   return {
     show(): void {
-      if (!board || !board.started) newGame();
+      if (!board?.started) newGame();
     },
     // The clock measures wall time, so it keeps running while hidden.
     hide(): void {},

@@ -23,7 +23,8 @@ export class PdfView {
   widths: number[] = [];
   pages = new Map<number, PageState>();
   watch: IntersectionObserver;
-  ratio = 1.414;
+  // Height over width of a page until its first one is measured: A4's.
+  ratio = 297 / 210;
 
   constructor(
     readonly area: HTMLElement,

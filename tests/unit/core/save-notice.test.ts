@@ -8,7 +8,10 @@ function store(entries: Record<string, unknown>): ContentStore {
   const m = new Map(Object.entries(entries));
   return {
     get: async <V>(k: string) => m.get(k) as V | undefined,
-    set: async (k, v) => (m.set(k, v), k),
+    set: async (k, v) => {
+      m.set(k, v);
+      return k;
+    },
     del: async (k) => void m.delete(k),
     keys: async () => [...m.keys()].sort(),
   };

@@ -22,7 +22,7 @@ function setup(state: Record<string, unknown>) {
     target.dispatchEvent(
       new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, button: 0, clientX: x, clientY: y }),
     );
-  const L = layoutOf(346, parseInt(board.style.height));
+  const L = layoutOf(346, parseInt(board.style.height, 10));
   return { box, api, game, msg, btn, card, board, ptr, L };
 }
 

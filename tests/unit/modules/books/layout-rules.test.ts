@@ -116,7 +116,7 @@ describe('long books in parts', () => {
     const parts = starts.map((s, i) => book.slice(s, starts[i + 1] ?? book.length));
     expect(parts.join('')).toBe(book);
     for (const p of parts.slice(0, -1)) expect(p.length).toBeGreaterThanOrEqual(2000);
-    expect(parts.map((p) => blocksOf(p)).flat()).toEqual(blocksOf(book));
+    expect(parts.flatMap((p) => blocksOf(p))).toEqual(blocksOf(book));
     // Blank lines that hold blanks, and runs of them, are blank lines too.
     const odd = 'a'.repeat(10) + '\n \t\n\n\n' + 'b'.repeat(10);
     expect(partStarts(odd, 5).map((s) => odd.slice(s))).toEqual([odd, '\n\n' + 'b'.repeat(10)]);
