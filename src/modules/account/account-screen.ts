@@ -1,12 +1,10 @@
 // The account screen and the about page.
-import { COUNTRIES } from '../../data/countries';
-import { LANG, LOC, T } from '../../core/lang';
+import { LANG, T } from '../../core/lang';
 import { all, isOn, modeOk, setOn, type Mode, type Module } from '../../core/registry';
 import { S, save, saveNow } from '../../core/store';
-import { countryName } from '../../core/travel';
 import { APP_VERSION } from '../../core/version';
 import { html, icon, join, openPage, put, type Markup } from '../../core/ui';
-import { tabLabels } from './account-rules';
+import { avatarLetter, homeChoices, tabLabels } from './account-rules';
 import { applyTheme } from './theme-screen';
 
 export const MAKER_SITE = 'https://zephanor.app';
@@ -15,24 +13,6 @@ export const MAKER_MAIL = 'kontakt@zephanor.app';
 /** Modules the user may switch, in registry order, for the current travel mode. */
 export function switchable(): Module[] {
   return all().filter((m) => !m.core && m.tab !== 'konto' && modeOk(m));
-}
-
-/** Every country of the table by display name, in the interface locale's collation. */
-let choices: { key: string; name: string }[] | null = null;
-
-/** Built once: the names and their order are fixed for the run's language. */
-export function homeChoices(): { key: string; name: string }[] {
-  if (!choices) {
-    const coll = new Intl.Collator(LOC);
-    choices = Object.keys(COUNTRIES)
-      .map((key) => ({ key, name: countryName(key) }))
-      .sort((a, b) => coll.compare(a.name, b.name));
-  }
-  return choices;
-}
-
-export function avatarLetter(name: string): string {
-  return (Array.from(name.trim())[0] ?? 'Z').toLocaleUpperCase(LOC);
 }
 
 function modRow(m: Module, tabs: Record<string, string>): Markup {

@@ -2,40 +2,14 @@
 import { T } from '../../core/lang';
 import { S } from '../../core/store';
 import { nextFlight, sortedFlights } from '../../core/plan';
-import { AIRLINES, connectionAfter, fmtD, fTime, placeCode, placeName } from '../../core/travel';
+import { connectionAfter, fmtD, fTime, placeCode, placeName } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, icon, join, put, toast } from '../../core/ui';
+import { airlineName, planText } from './flights-rules';
 import { openFlightForm } from './form-screen';
 
-/** The product's web address, at the foot of a shared plan. */
-export const WEB_ADDRESS = 'zephanor.app';
-
-const airlineName = (id: string) => {
-  const a = AIRLINES.find((r) => r.id === id);
-  return a && a.id !== 'X' ? a.n : '';
-};
-
-/** The whole plan as plain text, for sharing or the clipboard. */
-export function planText(): string {
-  const lines = sortedFlights().map((f) => {
-    let s = fmtD(f.date) + (f.time ? ' ' + f.time : '');
-    s += `  ${placeName(f.from)} (${placeCode(f.from)}) → ${placeName(f.to)} (${placeCode(f.to)})`;
-    if (f.no) s += ' · ' + f.no;
-    const n = airlineName(f.air);
-    if (n) s += ' · ' + n;
-    return s;
-  });
-  return [
-    'Zephanor – ' + T('plan podróży', 'travel plan'),
-    '',
-    ...lines,
-    '',
-    T('Wysłane z aplikacji Zephanor – Kalvorine', 'Sent from the Zephanor app') + ' · ' + WEB_ADDRESS,
-  ].join('\n');
-}
-
 export async function sharePlan(): Promise<void> {
-  const text = planText();
+  const text = planText(S.flights);
   try {
     if (typeof navigator.share === 'function') {
       await navigator.share({ title: T('Plan podróży', 'Travel plan'), text });

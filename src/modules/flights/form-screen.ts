@@ -5,26 +5,12 @@ import { sortedFlights } from '../../core/plan';
 import { AIRLINES, AIRPORTS, findAirport } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { ask, html, icon, join, openPage, toast } from '../../core/ui';
-
-/** A suggestion "City (ABC)" stores its code; anything else is stored trimmed, as typed. */
-export function cleanPlace(text: string): string {
-  const m = /\(([A-Z]{3})\)\s*$/.exec(text);
-  return m ? m[1]! : text.trim();
-}
+import { airlineOfNumber, cleanPlace } from './flights-rules';
 
 /** What a place field shows: "City (ABC)" for a known airport, else the stored text. */
 function shownPlace(place: string): string {
   const ap = findAirport(place);
   return ap ? `${ap.city} (${ap.c})` : place;
-}
-
-/** The airline named by a flight number's two-character designator ("LH 1347", "w6 1234"): its row when
- *  listed, "X" (another airline) for any other designator, null while the number names none yet. */
-export function airlineOfNumber(no: string): string | null {
-  const m = /^\s*([A-Z]{2}|[A-Z]\d|\d[A-Z])\s*\d/.exec(no.toUpperCase());
-  if (!m) return null;
-  const id = m[1]!;
-  return AIRLINES.some((a) => a.id === id && a.id !== 'X') ? id : 'X';
 }
 
 const refresh = () => globalThis.ZP?.refresh();

@@ -6,12 +6,12 @@ import type { Ctx } from '../../core/registry';
 import { S } from '../../core/store';
 import { segBar } from '../../core/tabs';
 import { nextFlight, stayDates } from '../../core/plan';
-import { countryName, countryOf, destCurrency, destName, findAirport, fmtD, fTime, placeName } from '../../core/travel';
-import type { TripLeg } from '../../core/trip-types';
+import { countryOf, destCurrency, destName, findAirport, fmtD, placeName } from '../../core/travel';
 import { icon } from '../../core/ui';
 import { savedCount } from '../news/news';
 import { tzDiff, weatherNow } from '../weather/forecast-io';
 import { deg } from '../weather/forecast-rules';
+import { countryText, greeting, homeSubline } from './home-rules';
 
 /** Countries with a header photo, by country key. */
 export const PHOTOS: Record<string, string> = {
@@ -25,47 +25,6 @@ export const PHOTOS: Record<string, string> = {
 /** Absolute address: a relative one in a style variable would resolve against the style sheet. */
 function photoUrl(name: string): string {
   return new URL(`img/cel/${name}.webp`, document.baseURI).href;
-}
-
-function countryText(f: TripLeg | null): string {
-  if (!f) return '';
-  const k = countryOf(f.to);
-  return k ? countryName(k) : placeName(f.to);
-}
-
-/** Whole calendar days from today's local date to the local date of a moment. */
-export function dayCount(at: number, now = Date.now()): number {
-  const a = new Date(at);
-  const b = new Date(now);
-  const ua = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
-  const ub = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
-  return Math.round((ua - ub) / 86_400_000);
-}
-
-export function greeting(hour: number): string {
-  return hour < 5 || hour >= 18 ? T('Dobry wieczór', 'Good evening') : T('Dzień dobry', 'Good morning');
-}
-
-/** The home header's line under the greeting. */
-export function homeSubline(f: TripLeg | null, now = Date.now()): string {
-  const drive = S.mode === 'drive';
-  const next: TripLeg | null = drive ? f : nextFlight();
-  const country = countryText(f);
-  if (next && !next.date) return T(`${country} · dodaj datę wyjazdu`, `${country} · add your departure date`);
-  if (next) {
-    const at = fTime(next);
-    const dn = dayCount(at, now);
-    if (dn > 1) return T(`${country} za ${dn} dni`, `${country} in ${dn} days`);
-    if (dn === 1) return T(`${country} już jutro`, `${country} tomorrow`);
-    if (dn === 0 && at > now)
-      return drive
-        ? T(`Dziś jedziesz: ${country}`, `Driving today: ${country}`)
-        : T(`Dziś lecisz: ${country}`, `Flying today: ${country}`);
-    return T(`Miłego pobytu: ${country}`, `Enjoy your stay: ${country}`);
-  }
-  return drive
-    ? T('Wpisz trasę, a resztę przygotujemy na drogę.', 'Enter your route and we will get the rest ready.')
-    : T('Dodaj lot, a resztę przygotujemy na drogę.', 'Add a flight and we will get the rest ready for the trip.');
 }
 
 function kinds(...k: (string | false)[]): string {
@@ -94,7 +53,7 @@ function homeHeader(c: Ctx): Markup {
   return html`<header class="${cls}" style="${style}">
     <div class="htop"><span class="logo"><span class="lsq">${icon(drive ? 'car' : 'plane')}</span><b>Zephanor</b></span><span class="pill"><i class="dot${partial ? ' part' : ready ? ' on' : ''}"></i>${pill}</span></div>
     <h1>${greeting(new Date().getHours())}${name}</h1>
-    <p class="hsub">${homeSubline(c.f)}</p>
+    <p class="hsub">${homeSubline(c.f, S.mode, nextFlight(), Date.now())}</p>
   </header>`;
 }
 

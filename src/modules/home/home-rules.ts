@@ -1,7 +1,8 @@
-// The home tab's arithmetic: the pass's countdown, the reminder to download again, the currency line.
+// The home tab's arithmetic: the header's greeting and trip line, the pass's countdown, the reminder to
+// download again, the currency line.
 import { fmtNum, fmtStamp, T } from '../../core/lang';
 import type { Mode } from '../../core/registry';
-import { fTime } from '../../core/travel';
+import { countryName, countryOf, fTime, placeName } from '../../core/travel';
 import type { TripLeg } from '../../core/trip-types';
 
 const MIN = 60_000;
@@ -58,4 +59,47 @@ export function countdown(f: { date?: string; time?: string } | null | undefined
 export function hundredLine(r: number, hc: string): string {
   const v = 100 * r;
   return `100 = ${fmtNum(v, v >= 100 ? 0 : 2)} ${hc}`;
+}
+
+/** The trip's country as the headers name it: the destination's country, else the place as typed. */
+export function countryText(f: TripLeg | null): string {
+  if (!f) return '';
+  const k = countryOf(f.to);
+  return k ? countryName(k) : placeName(f.to);
+}
+
+/** Whole calendar days from the local date of `now` to the local date of a moment. */
+export function dayCount(at: number, now: number): number {
+  const a = new Date(at);
+  const b = new Date(now);
+  const ua = Date.UTC(a.getFullYear(), a.getMonth(), a.getDate());
+  const ub = Date.UTC(b.getFullYear(), b.getMonth(), b.getDate());
+  return Math.round((ua - ub) / 86_400_000);
+}
+
+export function greeting(hour: number): string {
+  return hour < 5 || hour >= 18 ? T('Dobry wieczór', 'Good evening') : T('Dzień dobry', 'Good morning');
+}
+
+/** The home header's line under the greeting. `f` is the trip's destination leg; on a flying trip the
+ *  count runs to `nextFlight`, on the road to `f` itself. */
+export function homeSubline(f: TripLeg | null, mode: Mode, nextFlight: TripLeg | null, now: number): string {
+  const drive = mode === 'drive';
+  const next = drive ? f : nextFlight;
+  const country = countryText(f);
+  if (next && !next.date) return T(`${country} · dodaj datę wyjazdu`, `${country} · add your departure date`);
+  if (next) {
+    const at = fTime(next);
+    const dn = dayCount(at, now);
+    if (dn > 1) return T(`${country} za ${dn} dni`, `${country} in ${dn} days`);
+    if (dn === 1) return T(`${country} już jutro`, `${country} tomorrow`);
+    if (dn === 0 && at > now)
+      return drive
+        ? T(`Dziś jedziesz: ${country}`, `Driving today: ${country}`)
+        : T(`Dziś lecisz: ${country}`, `Flying today: ${country}`);
+    return T(`Miłego pobytu: ${country}`, `Enjoy your stay: ${country}`);
+  }
+  return drive
+    ? T('Wpisz trasę, a resztę przygotujemy na drogę.', 'Enter your route and we will get the rest ready.')
+    : T('Dodaj lot, a resztę przygotujemy na drogę.', 'Add a flight and we will get the rest ready for the trip.');
 }

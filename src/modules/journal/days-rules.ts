@@ -42,6 +42,18 @@ export function dayIn(list: JournalDay[], date: string): JournalDay {
   return day;
 }
 
+/** Moves a photo from its day to the date's day in the list (added when missing, given the photo's place
+ *  when it has none); gives the day the photo now belongs to. */
+export function movePhoto(list: JournalDay[], from: JournalDay, photo: JournalPhoto, date: string): JournalDay {
+  if (!date || date === from.d) return from;
+  const i = from.photos.indexOf(photo);
+  if (i >= 0) from.photos.splice(i, 1);
+  const to = dayIn(list, date);
+  to.photos.push(photo);
+  if (!to.place) to.place = photo.place;
+  return to;
+}
+
 /** Full weekday, day and month without the year, read at local noon. */
 export function longDate(date: string): string {
   const t = new Date(`${date}T12:00:00`);

@@ -6,7 +6,7 @@ import { NO_STORE, save, whenNoStore } from '../../core/store';
 import { $, $$, ask, icon, openPage, toast } from '../../core/ui';
 import '../../styles/journal.css';
 import { dayOf, days, defaultPlace, journalDays, otherDays, today } from './days-io';
-import { appendNote, longDate, type JournalDay, type JournalPhoto } from './days-rules';
+import { appendNote, longDate, movePhoto, type JournalDay, type JournalPhoto } from './days-rules';
 import { canDictate, dictate } from './dictate-io';
 import { addPhotos, deletePhotoData, fullPhoto, thumb } from './photos-io';
 import { errText } from '../../core/values';
@@ -187,17 +187,6 @@ export function drawJournal(el: HTMLElement): void {
   }
 }
 
-/** Moves a photo to another date's day; gives the day it now belongs to. */
-export function movePhoto(from: JournalDay, photo: JournalPhoto, date: string): JournalDay {
-  if (!date || date === from.d) return from;
-  const i = from.photos.indexOf(photo);
-  if (i >= 0) from.photos.splice(i, 1);
-  const to = dayOf(date);
-  to.photos.push(photo);
-  if (!to.place) to.place = photo.place;
-  return to;
-}
-
 export function openPhoto(day: JournalDay, photo: JournalPhoto, onClose: () => void): void {
   let cur = day;
   let url = '';
@@ -238,7 +227,7 @@ export function openPhoto(day: JournalDay, photo: JournalPhoto, onClose: () => v
   $<HTMLInputElement>('[name="day"]', page.body)!.addEventListener('change', (e) => {
     const v = (e.target as HTMLInputElement).value;
     if (!v || v === cur.d) return;
-    cur = movePhoto(cur, photo, v);
+    cur = movePhoto(journalDays(), cur, photo, v);
     save();
   });
   $('.jr-del', page.head)!.addEventListener('click', () => {

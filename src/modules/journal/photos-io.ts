@@ -3,6 +3,7 @@ import { DB, save } from '../../core/store';
 import { dayOf, defaultPlace } from './days-io';
 import { iso, ymd, type JournalPhoto } from './days-rules';
 import { EXIF_WINDOW, readExif, type ExifInfo } from './exif-rules';
+import { fitSize, newPhotoId } from './photos-rules';
 import { nearestPlace } from './place-rules';
 import { canvasJpeg } from '../../core/jpeg';
 
@@ -10,16 +11,6 @@ export const FULL = { px: 1600, q: 0.85 } as const;
 export const THUMB = { px: 360, q: 0.75 } as const;
 export const photoKey = (id: string) => 'jph:' + id;
 export const thumbKey = (id: string) => 'jth:' + id;
-
-export function newPhotoId(now = Date.now()): string {
-  return 'p' + now.toString(36) + Math.random().toString(36).slice(2, 6);
-}
-
-/** Width and height after fitting the longer side into `max`; never enlarged. */
-export function fitSize(w: number, h: number, max: number): [number, number] {
-  const f = Math.min(1, max / Math.max(w, h));
-  return [Math.max(1, Math.round(w * f)), Math.max(1, Math.round(h * f))];
-}
 
 async function decode(blob: Blob): Promise<{ img: CanvasImageSource; w: number; h: number; done(): void }> {
   if (typeof createImageBitmap === 'function') {
@@ -75,7 +66,7 @@ export async function addPhotos(files: ArrayLike<File>, fallbackDay?: string): P
       const ex = await exifOf(file);
       const exAt = ex.at ? new Date(ex.at.y, ex.at.mo - 1, ex.at.d, ex.at.h, ex.at.mi).getTime() : NaN;
       const at = Number.isFinite(exAt) ? exAt : file.lastModified ? file.lastModified : Date.now();
-      const id = newPhotoId();
+      const id = newPhotoId(Date.now(), Math.random());
       const [full, small] = await Promise.all([toJpeg(file, FULL.px, FULL.q), toJpeg(file, THUMB.px, THUMB.q)]);
       if (!full || !small) throw new Error('no JPEG from the image');
       await DB.set(photoKey(id), full);

@@ -58,12 +58,4 @@ describe('account screen', () => {
       'sos',
     ]);
   });
-
-  it('sorts home countries by their shown names and takes the avatar from the trimmed name', () => {
-    const names = pl.homeChoices().map((c) => c.name);
-    expect(names).toEqual([...names].sort(new Intl.Collator('pl-PL').compare));
-    expect(names.indexOf('Łotwa')).toBeGreaterThan(names.indexOf('Litwa'));
-    expect(pl.avatarLetter('  ania ')).toBe('A');
-    expect(pl.avatarLetter('')).toBe('Z');
-  });
 });

@@ -1,12 +1,16 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { DriveFlight, Flight } from '../../../../src/core/trip-types';
 import { loadIn } from '../../node-lang';
 
 type Rules = typeof import('../../../../src/modules/home/home-rules');
 
 /** The rules loaded afresh in one interface language, which is fixed when the modules load. */
 const rulesIn = (lang: 'pl' | 'en'): Promise<Rules> =>
-  loadIn(lang, () => import('../../../../src/modules/home/home-rules'));
+  loadIn(lang, async () => {
+    await import('../../../../src/data/airports/airports');
+    return import('../../../../src/modules/home/home-rules');
+  });
 
 let pl: Rules;
 let en: Rules;
@@ -77,5 +81,47 @@ describe('reminder before departure', () => {
     expect(note.startsWith('Ostatnio pobrane: ')).toBe(true);
     expect(note.endsWith(' · odśwież przed odprawą')).toBe(shown);
     expect(pl.dueSoon(leg(ahead), NOW)).toBe(ahead !== null && ahead > 0 && ahead < 48);
+  });
+});
+
+describe('home header', () => {
+  const NOW = Date.parse('2027-01-08T10:00:00+01:00');
+  const fly = (date: string, time = ''): Flight => ({ id: 'f1', no: '', air: 'X', date, time, from: 'WAW', to: 'BKK' });
+  const road: DriveFlight = {
+    id: 'drive',
+    drive: true,
+    to: 'SPU',
+    toName: 'Split',
+    from: 'WAW',
+    date: '2027-01-08',
+    back: '',
+    air: 'X',
+  };
+
+  it.each([
+    [4, 'Dobry wieczór'],
+    [5, 'Dzień dobry'],
+    [17, 'Dzień dobry'],
+    [18, 'Dobry wieczór'],
+  ])('greets at %i h', (hour, want) => expect(pl.greeting(hour)).toBe(want));
+
+  it('counts calendar days, not 24-hour spans', () => {
+    expect(pl.dayCount(Date.parse('2027-01-09T00:30:00+01:00'), NOW)).toBe(1);
+    expect(pl.dayCount(Date.parse('2027-01-08T23:59:00+01:00'), NOW)).toBe(0);
+    expect(pl.dayCount(Date.parse('2027-01-07T23:59:00+01:00'), NOW)).toBe(-1);
+  });
+
+  it.each([
+    ['no flight', null, 'fly', null, 'Dodaj lot, a resztę przygotujemy na drogę.'],
+    ['no route', null, 'drive', null, 'Wpisz trasę, a resztę przygotujemy na drogę.'],
+    ['undated flight', fly(''), 'fly', fly(''), 'Tajlandia · dodaj datę wyjazdu'],
+    ['in three days', fly('2027-01-11', '06:00'), 'fly', fly('2027-01-11', '06:00'), 'Tajlandia za 3 dni'],
+    ['just after midnight', fly('2027-01-09', '00:30'), 'fly', fly('2027-01-09', '00:30'), 'Tajlandia już jutro'],
+    ['later today', fly('2027-01-08', '23:00'), 'fly', fly('2027-01-08', '23:00'), 'Dziś lecisz: Tajlandia'],
+    ['earlier today', fly('2027-01-08', '08:00'), 'fly', fly('2027-01-08', '08:00'), 'Miłego pobytu: Tajlandia'],
+    ['the next flight, not the stay', fly('2027-01-01'), 'fly', fly('2027-01-11'), 'Tajlandia za 3 dni'],
+    ['driving today, the next flight ignored', road, 'drive', fly(''), 'Dziś jedziesz: Chorwacja'],
+  ] as const)('subline: %s', (_n, f, mode, next, want) => {
+    expect(pl.homeSubline(f, mode, next, NOW)).toBe(want);
   });
 });

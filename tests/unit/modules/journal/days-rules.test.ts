@@ -32,3 +32,25 @@ describe('appendNote', () => {
     expect(j.appendNote(text, note)).toBe(want);
   });
 });
+
+describe('movePhoto', () => {
+  const photo = (id: string, place = 'Split') => ({ id, at: 0, place, gps: null, cap: '' });
+  test('moves to the date’s day, adding it with the photo’s place, or keeps the day for the same date', async () => {
+    const j = await load();
+    const p = photo('p1');
+    const from = { d: '2027-07-01', t: '', photos: [photo('p0'), p] };
+    const list = [from];
+    expect(j.movePhoto(list, from, p, '')).toBe(from);
+    expect(j.movePhoto(list, from, p, '2027-07-01')).toBe(from);
+    expect(from.photos).toHaveLength(2);
+    const to = j.movePhoto(list, from, p, '2027-07-03');
+    expect(to).toEqual({ d: '2027-07-03', t: '', place: 'Split', photos: [p] });
+    expect(list).toEqual([from, to]);
+    expect(from.photos.map((x) => x.id)).toEqual(['p0']);
+    const hvar = { d: '2027-07-04', t: '', place: 'Hvar', photos: [] };
+    list.push(hvar);
+    expect(j.movePhoto(list, to, p, '2027-07-04')).toBe(hvar);
+    expect(hvar).toEqual({ d: '2027-07-04', t: '', place: 'Hvar', photos: [p] });
+    expect(to.photos).toEqual([]);
+  });
+});

@@ -8,7 +8,7 @@ export async function loadRoad(lang: 'pl' | 'en' = 'pl') {
   const routing = await import('../../../../src/modules/road/routing-rules');
   const trip = await import('../../../../src/modules/road/trip-rules');
   const rules = await import('../../../../src/modules/road/road-rules');
-  const form = await import('../../../../src/modules/road/form-screen');
+  const form = await import('../../../../src/modules/road/form-rules');
   const store = await import('../../../../src/core/store');
   return { app, ...names, ...routing, ...trip, ...rules, ...form, store, S: store.S };
 }
@@ -24,7 +24,8 @@ export function loadRoadRules(lang: 'pl' | 'en' = 'pl') {
     const routing = await import('../../../../src/modules/road/routing-rules');
     const trip = await import('../../../../src/modules/road/trip-rules');
     const rules = await import('../../../../src/modules/road/road-rules');
-    return { ...names, ...routing, ...trip, ...rules };
+    const form = await import('../../../../src/modules/road/form-rules');
+    return { ...names, ...routing, ...trip, ...rules, ...form };
   });
 }
 
