@@ -6,9 +6,7 @@ import { APP_VERSION } from '../../core/version';
 import { html, icon, join, openPage, put, type Markup } from '../../core/ui';
 import { avatarLetter, homeChoices, tabLabels } from './account-rules';
 import { applyTheme } from './theme-screen';
-
-export const MAKER_SITE = 'https://zephanor.app';
-export const MAKER_MAIL = 'kontakt@zephanor.app';
+import { MAKER_MAIL, MAKER_SITE } from '../../core/maker';
 
 /** Modules the user may switch, in registry order, for the current travel mode. */
 export function switchable(): Module[] {

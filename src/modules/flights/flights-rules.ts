@@ -2,9 +2,7 @@
 import { T } from '../../core/lang';
 import { AIRLINES, fmtD, placeCode, placeName, sortedFlightsOf } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
-
-/** The product's web address, at the foot of a shared plan. */
-export const WEB_ADDRESS = 'zephanor.app';
+import { MAKER_HOST } from '../../core/maker';
 
 /** A listed airline's name; '' for "another airline" and for an unknown id. */
 export const airlineName = (id: string): string => {
@@ -27,7 +25,7 @@ export function planText(flights: readonly Flight[]): string {
     '',
     ...lines,
     '',
-    T('Wysłane z aplikacji Zephanor – Kalvorine', 'Sent from the Zephanor app') + ' · ' + WEB_ADDRESS,
+    T('Wysłane z aplikacji Zephanor – Kalvorine', 'Sent from the Zephanor app') + ' · ' + MAKER_HOST,
   ].join('\n');
 }
 
