@@ -1,16 +1,10 @@
 // The airport-transfer and cabin-baggage pages.
 import { T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
-import { AIRLINES, findAirport, type Airport } from '../../core/travel';
+import { AIRLINES, findAirport } from '../../core/travel';
 import { html, icon, join, openPage, put } from '../../core/ui';
+import { mapUrl } from './airport-rules';
 import { airlineOf } from './bag-rules';
-
-const MAP_SEARCH = 'https://www.google.com/maps/search/';
-
-/** A public map search for the airport, opened outside the app. */
-export function mapUrl(a: Pick<Airport, 'n' | 'city'>): string {
-  return `${MAP_SEARCH}?api=1&query=${encodeURIComponent(`${a.n} ${a.city}`)}`;
-}
 
 export function openAirport(ctx: Ctx): void {
   const to = ctx.f?.to ?? '';

@@ -1,44 +1,22 @@
 // The destination tab's two-way currency converter with the tipping note.
-import { TIPS } from '../../data/countries';
-import { EN, LOC, T, fmtDateYear, fmtNum } from '../../core/lang';
+import { LOC, T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { homeCurrency } from '../../core/plan';
 import { countryData, countryName, countryOf, destCurrency } from '../../core/travel';
-import { html, join, put, type Markup } from '../../core/ui';
+import { html, join, put } from '../../core/ui';
 import { syncRates } from './fx-io';
 import {
   amountText,
-  bankName,
   chooseCurrency,
   convertText,
-  isStale,
   keptAmount,
   needsRefresh,
   rateIn,
   startAmount,
   tableCodes,
 } from './fx-rules';
-
-// Built once; `fallback: "none"` leaves codes the platform has no name for to the bank's name.
-const names: Intl.DisplayNames | null = (() => {
-  try {
-    return new Intl.DisplayNames([EN ? 'en' : 'pl'], { type: 'currency', fallback: 'none' });
-  } catch {
-    return null;
-  }
-})();
-
-/** A currency's name in the interface language, else the bank's name, else the code. */
-export function curName(code: string): string {
-  let n: string | undefined;
-  try {
-    n = names?.of(code);
-  } catch {
-    n = undefined;
-  }
-  return n || bankName(S.fx, code) || code;
-}
+import { noRate, rateLine, tipNote } from './fx-text-rules';
 
 const focusedIn = (el: HTMLElement) => !!document.activeElement && el.contains(document.activeElement);
 
@@ -60,22 +38,6 @@ function redrawWhenFree(el: HTMLElement, ctx: Ctx): void {
 const RETRY = 6 * 3_600_000;
 /** When this run last asked for the rates; a redraw asks again only after a while, also after a failure. */
 let asked = -Infinity;
-
-const NO_RATE = () =>
-  T(
-    'Kursy pobiorą się z pakietem na lot albo same, gdy jest internet.',
-    'Rates download with the flight pack, or by themselves when online.',
-  );
-
-/** "1 EUR = 4,2512 PLN · euro" and where the rate comes from. */
-function rateLine(cur: string, r: number, hc: string): Markup {
-  const when = fmtDateYear(S.fx!.date);
-  const old = isStale(S.fx!.date, Date.now()) ? T(' (może być nieaktualny)', ' (may be out of date)') : '';
-  return html`1 ${cur} = ${fmtNum(r, 4)} ${hc} · ${curName(cur)}<br>${T(
-    `Średni kurs NBP z ${when}${old}. W kantorze i przy płatności kartą będzie trochę inny.`,
-    `National Bank of Poland average rate of ${when}${old}. Exchange offices and card payments differ slightly.`,
-  )}`;
-}
 
 export function drawCard(el: HTMLElement, ctx: Ctx): void {
   const f = ctx.f;
@@ -107,8 +69,7 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
   const table = S.fx ?? null;
   const codes = table ? tableCodes(table, hc) : [pick.fxCur];
   const country = countryOf(f.to);
-  const tip = countryData(country)?.tip;
-  const tipText = tip && Object.hasOwn(TIPS, tip) ? TIPS[tip] : null;
+  const tipText = tipNote(countryData(country)?.tip);
   const r0 = rateIn(S.fx, pick.fxCur, hc);
   const shown = amountText(amt, LOC, null);
   const fresh = put(
@@ -123,8 +84,8 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
         <input class="fxin" data-side="home" type="text" inputmode="decimal" autocomplete="off" aria-label="${T('Kwota w walucie domowej', 'Amount in home currency')}" value="${r0 === null ? '' : convertText(shown, 'for', r0, LOC)}">
         <span class="fxcode">${hc}</span>
       </div>
-      <p class="small muted fxinfo" aria-live="polite">${r0 === null ? NO_RATE() : rateLine(pick.fxCur, r0, hc)}</p>
-      ${tipText && html`<div class="fxtip"><b>${T('Napiwki', 'Tipping')}: ${countryName(country)}</b><p class="small">${EN ? tipText[1] : tipText[0]}</p></div>`}
+      <p class="small muted fxinfo" aria-live="polite">${r0 === null ? noRate() : rateLine(pick.fxCur, r0, hc, S.fx!, now)}</p>
+      ${tipText && html`<div class="fxtip"><b>${T('Napiwki', 'Tipping')}: ${countryName(country)}</b><p class="small">${tipText}</p></div>`}
     </div>`,
   );
   // Unchanged markup keeps the fields, what is typed in them and their listeners.
@@ -142,7 +103,7 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
     const cur = S.fxCur!;
     const r = rateIn(S.fx, cur, hc);
     if (r === null) {
-      info.textContent = NO_RATE();
+      info.textContent = noRate();
       return;
     }
     if (last === 'for') {
@@ -152,7 +113,7 @@ export function drawCard(el: HTMLElement, ctx: Ctx): void {
     } else {
       forIn.value = convertText(homeIn.value, 'home', r, LOC);
     }
-    put(info, rateLine(cur, r, hc));
+    put(info, rateLine(cur, r, hc, S.fx!, Date.now()));
   };
   forIn.addEventListener('input', () => {
     last = 'for';

@@ -87,9 +87,13 @@ const TAIL_ROWS: MedLabelKey[] = ['ice', 'ins'];
 
 const str = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
+/** A card label in `lang`, else in English. */
+export const labelIn = (t: MedTables, key: MedLabelKey, lang: string): string =>
+  t.labels[key][lang] || t.labels[key].en || '';
+
 /** The card's rows in one language, in the order paramedics read them; empty rows left out. */
 export function cardRows(card: MedicalCard, lang: string, t: MedTables): CardRow[] {
-  const label = (k: MedLabelKey) => t.labels[k][lang] || t.labels[k].en || '';
+  const label = (k: MedLabelKey) => labelIn(t, k, lang);
   const row = (key: MedLabelKey, values: string[], own = ''): CardRow => ({
     key,
     label: label(key),
@@ -107,4 +111,28 @@ export function cardRows(card: MedicalCard, lang: string, t: MedTables): CardRow
   }
   for (const k of TAIL_ROWS) if (str(card[k as 'ice'])) rows.push(row(k, [str(card[k as 'ice'])]));
   return rows;
+}
+
+/** A language's name in that language, for the card's language chips; the code when the platform has none. */
+export function ownName(code: string): string {
+  try {
+    return new Intl.DisplayNames([code], { type: 'language' }).of(code) || code;
+  } catch {
+    return code;
+  }
+}
+
+/** The writing direction of the card in a language. */
+export const cardDir = (lang: string): 'rtl' | 'ltr' => (lang === 'ar' ? 'rtl' : 'ltr');
+
+/** The editor's blood groups: the eight, and a stored text none of them matches kept as the last choice. */
+export function bloodChoices(blood: string): string[] {
+  const extra = blood && !(BLOOD as readonly string[]).includes(blood) ? [blood] : [];
+  return [...BLOOD, ...extra];
+}
+
+/** The chosen term ids after a tap on `id`: its first entry taken out, or it added at the end. */
+export function toggled(ids: readonly string[], id: string): string[] {
+  const i = ids.indexOf(id);
+  return i >= 0 ? [...ids.slice(0, i), ...ids.slice(i + 1)] : [...ids, id];
 }

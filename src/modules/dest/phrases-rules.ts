@@ -1,4 +1,4 @@
-// The phrasebook's offered languages, category names and first language.
+// The phrasebook's offered languages and first language.
 import { getOwn } from '../../core/maps';
 
 export const PH_LANG_EN: Record<string, string> = {
@@ -10,16 +10,6 @@ export const PH_LANG_EN: Record<string, string> = {
   el: 'Greek',
   tr: 'Turkish',
   hr: 'Croatian',
-};
-
-export const PH_CAT_EN: Record<string, string> = {
-  Podstawy: 'Basics',
-  'Lotnisko i transport': 'Airport and transport',
-  Hotel: 'Hotel',
-  Restauracja: 'Restaurant',
-  Zakupy: 'Shopping',
-  Pomoc: 'Help',
-  Liczby: 'Numbers',
 };
 
 /** Offered languages, code to display name, in table order; English is not offered to English users. */

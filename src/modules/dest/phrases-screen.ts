@@ -2,17 +2,15 @@
 import { part } from '../../core/lazy';
 import type { PhraseCategory } from '../../data/rozmowki';
 import { EN, T } from '../../core/lang';
-import { getOwn } from '../../core/maps';
 import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
 import { destLang } from '../../core/travel';
 import { html, join, openPage, put, type Page } from '../../core/ui';
 import { loadFailed } from './load-screen';
-import { langList, PH_CAT_EN, startLang } from './phrases-rules';
+import { langList, startLang } from './phrases-rules';
+import { catName, phraseRow } from './phrases-text-rules';
 
 const phraseTable = part(() => import('../../data/rozmowki'));
-
-const catName = (k: string) => (EN ? (getOwn(PH_CAT_EN, k) ?? k) : k);
 
 let loading: Promise<PhraseCategory[]> | null = null;
 /** The phrase table loads when the phrasebook first opens and stays published page-wide. */
@@ -24,11 +22,10 @@ export function loadPhrases(): Promise<PhraseCategory[]> {
 
 function draw(page: Page, cats: PhraseCategory[], offered: [string, string][], lang: string, cat: number): void {
   const c = cats[cat];
-  const rows = (c?.z ?? []).map(([pl, tr]) => {
-    const said = getOwn(tr, lang);
-    const over = EN ? (getOwn(tr, 'en')?.[0] ?? pl) : pl;
-    return html`<div class="phr"><span class="phs">${over}</span><b class="phf" lang="${lang}">${said?.[0] ?? ''}</b>${
-      !EN && said?.[1] ? html`<span class="php">[${said[1]}]</span>` : ''
+  const rows = (c?.z ?? []).map((z) => {
+    const r = phraseRow(z, lang, EN);
+    return html`<div class="phr"><span class="phs">${r.over}</span><b class="phf" lang="${lang}">${r.said}</b>${
+      r.say && html`<span class="php">[${r.say}]</span>`
     }</div>`;
   });
   put(
@@ -42,7 +39,7 @@ function draw(page: Page, cats: PhraseCategory[], offered: [string, string][], l
       <div class="chips" role="group" aria-label="${T('Kategorie', 'Categories')}">${join(
         cats.map(
           (k, i) =>
-            html`<button type="button" class="chip${i === cat ? ' on' : ''}" aria-pressed="${String(i === cat)}" data-cat="${i}">${catName(k.k)}</button>`,
+            html`<button type="button" class="chip${i === cat ? ' on' : ''}" aria-pressed="${String(i === cat)}" data-cat="${i}">${catName(k.k, EN)}</button>`,
         ),
       )}</div>
       <div class="card phcard">${join(rows)}</div>

@@ -5,6 +5,7 @@ import { S, save } from '../../core/store';
 import { fmtD, placeCode, placeName } from '../../core/travel';
 import { html, icon, join, put } from '../../core/ui';
 import { pickerFlights } from './places-rules';
+import { gridTools } from './tools-rules';
 
 export function renderPicker(el: HTMLElement, ctx: Ctx): void {
   if (!ctx.f) {
@@ -44,11 +45,7 @@ export function renderPicker(el: HTMLElement, ctx: Ctx): void {
 }
 
 export function renderTools(el: HTMLElement, ctx: Ctx): void {
-  // A road trip to a country without a listed city has no destination, but its route still
-  // has road tools; the tools that need a destination stay out.
-  const roadOnly = !ctx.f && S.mode === 'drive' && !!S.drive;
-  if (!ctx.f && !roadOnly) return;
-  const mods = forTab('cel').filter((m) => m.tile && (!roadOnly || (m.modes?.length === 1 && m.modes[0] === 'drive')));
+  const mods = gridTools(forTab('cel'), !!ctx.f, S.mode === 'drive' && !!S.drive);
   if (!mods.length) return;
   if (
     !put(

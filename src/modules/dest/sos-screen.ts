@@ -2,67 +2,32 @@
 import { EN, T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
 import { S, save } from '../../core/store';
-import { countryData, countryName, countryOf, destLang } from '../../core/travel';
+import { countryName, countryOf, destLang } from '../../core/travel';
 import { html, icon, join, openPage, put, type Markup } from '../../core/ui';
-import { BLOOD } from './blood-rules';
 import { loadFailed } from './load-screen';
-import { ehicValid, isEU } from './eu-rules';
-import { cardLangs, cardRows, loadMed, tidyCard, type MedGroup, type MedicalCard, type MedTables } from './med-rules';
+import {
+  bloodChoices,
+  cardDir,
+  cardLangs,
+  cardRows,
+  labelIn,
+  loadMed,
+  ownName,
+  tidyCard,
+  toggled,
+  type MedGroup,
+  type MedicalCard,
+  type MedTables,
+} from './med-rules';
+import { ehicNote, sosLine, sosNote, sosNumbers, telLink } from './sos-rules';
 
 /** The foreign ministry's diplomacy pages, whose address is also the link's text, and its travel registration. */
 export const MSZ_HOST = 'www.gov.pl/web/dyplomacja';
 export const ODYSEUSZ = 'https://odyseusz.msz.gov.pl/';
 
-/** The country's numbers: police first, ambulance second, or the general number and then its direct lines; 112 without a country record. */
-export function sosNumbers(country: string | null): string[] {
-  const rec = countryData(country);
-  if (!rec) return ['112'];
-  return [...rec.sos.split(' / '), ...(rec.direct ? rec.direct.split(' / ') : [])];
-}
-
-/** What the numbers of the page are for. */
-export function sosNote(country: string | null): string {
-  const rec = countryData(country);
-  const own = rec?.sos.split(' / ') ?? ['112'];
-  if (rec?.direct) {
-    const [police, amb] = rec.direct.split(' / ');
-    return T(
-      `${own[0]}: numer ogólny (policja, pogotowie i straż). Bezpośrednio: policja ${police}, pogotowie ${amb}.`,
-      `${own[0]}: general number (police, ambulance and fire). Direct lines: police ${police}, ambulance ${amb}.`,
-    );
-  }
-  if (own.length > 1) {
-    return (
-      T('Pierwszy numer: policja, drugi: pogotowie.', 'First number: police, second: ambulance.') +
-      (country === 'Tajlandia'
-        ? T(' 1155 to policja turystyczna (mówi po angielsku).', ' 1155 is the tourist police (English-speaking).')
-        : '')
-    );
-  }
-  return (
-    T('Numer ogólny: policja, pogotowie i straż.', 'General number: police, ambulance and fire.') +
-    (rec?.also
-      ? T(
-          ` ${rec.also} też działa i łączy z tymi samymi służbami.`,
-          ` ${rec.also} works too and reaches the same services.`,
-        )
-      : '')
-  );
-}
-
-export const telLink = (n: string) => 'tel:' + n.replace(/\s+/g, '');
-
 function card(): MedicalCard {
   if (!S.med || typeof S.med !== 'object' || Array.isArray(S.med)) S.med = {};
   return S.med;
-}
-
-function ownName(code: string): string {
-  try {
-    return new Intl.DisplayNames([code], { type: 'language' }).of(code) || code;
-  } catch {
-    return code;
-  }
 }
 
 // What the user typed keeps its own direction inside a right-to-left card.
@@ -90,14 +55,14 @@ export function showMedCard(c: MedicalCard, local: string): void {
           html`<div class="ml">${r.label}${r.en && html`<span class="mle"> · ${r.en}</span>`}</div>`;
         put(
           page.body,
-          html`<div class="medsheet">${chips}<div class="medbody" dir="${lang === 'ar' ? 'rtl' : 'ltr'}" lang="${lang}">
-          <h2 class="mtitle">✚ ${t.labels.title[lang] || t.labels.title.en}</h2>
+          html`<div class="medsheet">${chips}<div class="medbody" dir="${cardDir(lang)}" lang="${lang}">
+          <h2 class="mtitle">✚ ${labelIn(t, 'title', lang)}</h2>
           ${join(
             rows.map(
               (r) =>
                 html`<div class="mrow">${label(r)}${join(r.values.map((v) => html`<div class="mv"${typed(r.key)}>${v}</div>`))}${
                   r.own &&
-                  html`<div class="mown" lang="" dir="auto">${r.own}</div><div class="mownl">${t.labels.own[lang] || t.labels.own.en}</div>`
+                  html`<div class="mown" lang="" dir="auto">${r.own}</div><div class="mownl">${labelIn(t, 'own', lang)}</div>`
                 }</div>`,
             ),
           )}
@@ -123,7 +88,6 @@ function editor(c: MedicalCard, t: MedTables): Markup {
   const text = (k: keyof MedicalCard, label: string, hint = '') =>
     html`<label class="f"><span>${label}</span><input name="${k}" value="${(c[k] as string) ?? ''}" placeholder="${hint}" autocomplete="off"></label>`;
   const blood = c.blood ?? '';
-  const extra = blood && !(BLOOD as readonly string[]).includes(blood) ? [blood] : [];
   return html`<div class="card medit">
     <div class="ch"><h3>${T('Karta medyczna', 'Medical card')}</h3><span class="lockline">${icon('lock')}${T('tylko w telefonie', 'on this phone only')}</span></div>
     <p class="note">${T(
@@ -133,7 +97,7 @@ function editor(c: MedicalCard, t: MedTables): Markup {
     ${text('name', T('Imię i nazwisko', 'Full name'))}
     <label class="f"><span>${T('Grupa krwi', 'Blood type')}</span><select name="blood">
       <option value="" ${!blood ? html`selected` : ''}>${T('nie wiem', "don't know")}</option>
-      ${join([...BLOOD, ...extra].map((b) => html`<option value="${b}" ${b === blood ? html`selected` : ''}>${b}</option>`))}
+      ${join(bloodChoices(blood).map((b) => html`<option value="${b}" ${b === blood ? html`selected` : ''}>${b}</option>`))}
     </select></label>
     ${join(
       GROUPS.map(
@@ -168,12 +132,10 @@ function bindEditor(root: HTMLElement, c: MedicalCard, local: string): void {
   for (const b of root.querySelectorAll<HTMLElement>('[data-term]')) {
     b.addEventListener('click', () => {
       const id = b.dataset.term!;
-      const ids = (c.ids ??= []);
-      const i = ids.indexOf(id);
-      if (i >= 0) ids.splice(i, 1);
-      else ids.push(id);
-      b.classList.toggle('on', i < 0);
-      b.setAttribute('aria-pressed', String(i < 0));
+      const on = !(c.ids ?? []).includes(id);
+      c.ids = toggled(c.ids ?? [], id);
+      b.classList.toggle('on', on);
+      b.setAttribute('aria-pressed', String(on));
       save();
     });
   }
@@ -185,7 +147,7 @@ export function openSos(ctx: Ctx): void {
   const nums = sosNumbers(k);
   const note = sosNote(k);
   const consul = !EN
-    ? html`<p class="small consul">Pomoc konsula RP: numer dyżurny placówki znajdziesz na <a href="https://${MSZ_HOST}" target="_blank" rel="noopener">${MSZ_HOST}</a>. Przed wyjazdem zarejestruj podróż w systemie <a href="${ODYSEUSZ}" target="_blank" rel="noopener">Odyseusz</a>.${isEU(k) ? ' W UE zabierz kartę EKUZ.' : ehicValid(k) ? ' Zabierz kartę EKUZ: w Wielkiej Brytanii też ją przyjmują przy leczeniu niezbędnym z medycznego punktu widzenia.' : ''}</p>`
+    ? html`<p class="small consul">Pomoc konsula RP: numer dyżurny placówki znajdziesz na <a href="https://${MSZ_HOST}" target="_blank" rel="noopener">${MSZ_HOST}</a>. Przed wyjazdem zarejestruj podróż w systemie <a href="${ODYSEUSZ}" target="_blank" rel="noopener">Odyseusz</a>.${ehicNote(k)}</p>`
     : '';
   const local = destLang(ctx.f);
   const body = html`<div class="wrap sos">
@@ -213,8 +175,7 @@ export function openSos(ctx: Ctx): void {
 
 export function renderSos(el: HTMLElement, ctx: Ctx): void {
   if (!ctx.f) return;
-  const rec = countryData(countryOf(ctx.f.to));
-  const line = rec ? T('numer alarmowy ', 'emergency number ') + rec.sos : T('numery alarmowe', 'emergency numbers');
+  const line = sosLine(countryOf(ctx.f.to));
   if (
     !put(
       el,

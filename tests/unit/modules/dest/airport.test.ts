@@ -2,9 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Ctx } from '../../../../src/core/registry';
 import { loadApp, type App } from '../../load-app';
 
-type Air = typeof import('../../../../src/modules/dest/airport') &
-  typeof import('../../../../src/modules/dest/bag') &
-  typeof import('../../../../src/modules/dest/airport-screen');
+type Air = typeof import('../../../../src/modules/dest/airport') & typeof import('../../../../src/modules/dest/bag');
 let pl: App & Air;
 let en: App & Air;
 
@@ -13,13 +11,11 @@ beforeAll(async () => {
     ...(await loadApp('pl')),
     ...(await import('../../../../src/modules/dest/airport')),
     ...(await import('../../../../src/modules/dest/bag')),
-    ...(await import('../../../../src/modules/dest/airport-screen')),
   };
   en = {
     ...(await loadApp('en')),
     ...(await import('../../../../src/modules/dest/airport')),
     ...(await import('../../../../src/modules/dest/bag')),
-    ...(await import('../../../../src/modules/dest/airport-screen')),
   };
 });
 
@@ -48,13 +44,5 @@ describe('tiles', () => {
   ])('bag tile for "%s"', (air, p, e) => {
     expect(pl.bag.tile!.sub(ctx('BCN', air))).toBe(p);
     expect(en.bag.tile!.sub(ctx('BCN', air))).toBe(e);
-  });
-});
-
-describe('map search', () => {
-  it('encodes the airport name and city into the query', () => {
-    expect(pl.mapUrl({ n: 'El Prat & Co/?#', city: 'Barcelona' })).toBe(
-      'https://www.google.com/maps/search/?api=1&query=El%20Prat%20%26%20Co%2F%3F%23%20Barcelona',
-    );
   });
 });

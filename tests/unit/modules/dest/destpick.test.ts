@@ -5,7 +5,6 @@ import { loadApp, type App } from '../../load-app';
 
 type Mods = typeof import('../../../../src/modules/dest/destpick') &
   typeof import('../../../../src/modules/dest/celtools') &
-  typeof import('../../../../src/modules/dest/places-rules') &
   typeof import('../../../../src/core/registry');
 let a: App & Mods;
 
@@ -15,7 +14,6 @@ beforeAll(async () => {
     ...app,
     ...(await import('../../../../src/modules/dest/destpick')),
     ...(await import('../../../../src/modules/dest/celtools')),
-    ...(await import('../../../../src/modules/dest/places-rules')),
     ...(await import('../../../../src/core/registry')),
   };
 });
@@ -31,56 +29,11 @@ const fl = (from: string, to: string, date: string, time = '10:00'): Flight => (
   to,
 });
 const NOW = new Date('2027-04-20T12:00:00').getTime();
-const places = () => a.pickerFlights(a.S.flights, Date.now()).map((f) => `${a.placeCode(f.to)} ${f.date}`);
 
 beforeEach(() => {
   vi.spyOn(Date, 'now').mockReturnValue(NOW);
   a.S.destSel = null;
   a.S.mode = 'fly';
-});
-
-describe('places of the picker', () => {
-  it.each([
-    ['out and back: one place', [fl('WAW', 'LIS', '2027-05-01'), fl('LIS', 'WAW', '2027-05-08')], ['LIS 2027-05-01']],
-    [
-      'a change of planes is no place; a later stay there is',
-      [
-        fl('WAW', 'LIS', '2027-05-01', '07:00'),
-        fl('LIS', 'FNC', '2027-05-01', '15:00'),
-        fl('FNC', 'LIS', '2027-05-06'),
-        fl('LIS', 'WAW', '2027-05-10'),
-      ],
-      ['FNC 2027-05-01', 'LIS 2027-05-06'],
-    ],
-    [
-      'two flights to one place: the earlier one',
-      [
-        fl('WAW', 'BCN', '2027-05-01'),
-        fl('BCN', 'LIS', '2027-05-04'),
-        fl('LIS', 'BCN', '2027-05-07'),
-        fl('BCN', 'WAW', '2027-05-09'),
-      ],
-      ['BCN 2027-05-01', 'LIS 2027-05-04'],
-    ],
-    [
-      'all flights past: all of them count',
-      [fl('KRK', 'BCN', '2027-01-01'), fl('BCN', 'LIS', '2027-01-04'), fl('LIS', 'KRK', '2027-01-09')],
-      ['BCN 2027-01-01', 'LIS 2027-01-04'],
-    ],
-  ])('%s', (_, flights, want) => {
-    a.S.flights = flights;
-    expect(places()).toEqual(want);
-  });
-
-  it('upcoming flights only, home taken from the earliest flight of all', () => {
-    a.S.flights = [
-      fl('WAW', 'BCN', '2027-04-01'),
-      fl('BCN', 'LIS', '2027-04-25'),
-      fl('LIS', 'FNC', '2027-05-01'),
-      fl('FNC', 'WAW', '2027-05-05'),
-    ];
-    expect(places()).toEqual(['LIS 2027-04-25', 'FNC 2027-05-01']);
-  });
 });
 
 describe('picker card', () => {

@@ -116,21 +116,6 @@ describe('download', () => {
   });
 });
 
-describe('currency names', () => {
-  it('uses the platform name, else the bank name, else the code', () => {
-    pl.S.fx = {
-      date: '2025-01-10',
-      at: 1,
-      r: { PLN: { n: 'złoty polski', mid: 1 }, XYZ: { n: 'waluta testowa', mid: 1 } },
-    };
-    expect(pl.curName('EUR')).toBe('euro');
-    expect(en.curName('EUR')).toBe('Euro');
-    expect(pl.curName('XYZ')).toBe('waluta testowa');
-    expect(pl.curName('QQQ')).toBe('QQQ');
-    expect(pl.curName('not a code')).toBe('not a code');
-  });
-});
-
 describe('converter card', () => {
   const NOON = new Date('2025-01-11T12:00:00').getTime();
   const flight = (to: string): Flight => ({

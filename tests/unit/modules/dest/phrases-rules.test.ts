@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { ROZMOWKI } from '../../../../src/data/rozmowki';
 import { ROZMOWKI_JEZYKI } from '../../../../src/data/rozmowki-jezyki';
-import { langList, PH_CAT_EN, startLang } from '../../../../src/modules/dest/phrases-rules';
+import { langList, startLang } from '../../../../src/modules/dest/phrases-rules';
+import { PH_CAT_EN } from '../../../../src/modules/dest/phrases-text-rules';
 
 describe('phrase table', () => {
   it('seven categories with their counts, all five languages with text and pronunciation', () => {

@@ -1,62 +1,19 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MED_LABEL_ROWS, MED_LANGS } from '../../../../src/data/med-labels';
 import { MED_TERM_ROWS } from '../../../../src/data/med-terms';
-import { BLOOD, parseBlood } from '../../../../src/modules/dest/blood-rules';
-import { EU, isEU } from '../../../../src/modules/dest/eu-rules';
-import { byLang, cardLangs, cardRows, loadMed, tidyCard } from '../../../../src/modules/dest/med-rules';
-import { COUNTRIES } from '../../../../src/data/countries';
-
-describe('isEU', () => {
-  it.each([
-    ['Norwegia', true],
-    ['Szwajcaria', true],
-    ['Islandia', true],
-    ['Polska', true],
-    ['Łotwa', true],
-    ['Bułgaria', true],
-    ['Wielka Brytania', false],
-    ['Serbia', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    ['hiszpania', false],
-    [' Hiszpania', false],
-  ])('%j → %j', (k, yes) => expect(isEU(k)).toBe(yes));
-
-  it('lists 28 keys, every one a country of the app', () => {
-    expect(new Set(EU).size).toBe(28);
-    for (const k of EU) expect(COUNTRIES, k).toHaveProperty([k]);
-  });
-});
-
-describe('parseBlood', () => {
-  it.each([
-    ['arh-', 'A Rh−'],
-    ['0+', '0 Rh+'],
-    [' o rh + ', '0 Rh+'],
-    ['0 rh +', '0 Rh+'],
-    ['AB Rh−', 'AB Rh−'],
-    ['ab-', 'AB Rh−'],
-    ['B RH+', 'B Rh+'],
-    ['a−', 'A Rh−'],
-    ['O-', '0 Rh−'],
-    ['A+ (2019)', 'A Rh+'],
-    ['0 Rh−', '0 Rh−'],
-    ['A', ''],
-    ['A2', ''],
-    ['AB', ''],
-    ['Rh+', ''],
-    ['C+', ''],
-    ['', ''],
-    [null, ''],
-    ['A Rh', ''],
-    ['A–', ''],
-  ])('%j → %j', (typed, read) => expect(parseBlood(typed)).toBe(read));
-
-  it('reads every offered value back as itself', () => {
-    for (const b of BLOOD) expect(parseBlood(b)).toBe(b);
-  });
-});
+import {
+  bloodChoices,
+  byLang,
+  cardDir,
+  cardLangs,
+  cardRows,
+  labelIn,
+  loadMed,
+  ownName,
+  tidyCard,
+  toggled,
+} from '../../../../src/modules/dest/med-rules';
 
 describe('medical tables', () => {
   it('43 terms in their groups and 9 labels, every text non-empty in all 21 languages', () => {
@@ -124,5 +81,29 @@ describe('medical card', () => {
     expect(tidyCard({ blood: 'arh-' })).toEqual({ blood: 'A Rh−', ids: [] });
     expect(tidyCard({ blood: 'A2', ids: ['fish'] })).toEqual({ blood: 'A2', ids: ['fish'] });
     expect(tidyCard({})).toEqual({ ids: [] });
+  });
+});
+
+describe('card editor and sheet', () => {
+  it('offers the eight groups, keeping an unreadable stored text as the last choice', () => {
+    expect(bloodChoices('')).toHaveLength(8);
+    expect(bloodChoices('A Rh−')).toHaveLength(8);
+    expect(bloodChoices('A2').slice(-2)).toEqual(['AB Rh−', 'A2']);
+  });
+
+  it('a tap takes the first entry of a term out or adds it at the end, leaving the list as it was', () => {
+    const ids = ['fish', 'asthma', 'fish'];
+    expect(toggled(ids, 'fish')).toEqual(['asthma', 'fish']);
+    expect(toggled(ids, 'insulin')).toEqual(['fish', 'asthma', 'fish', 'insulin']);
+    expect(ids).toEqual(['fish', 'asthma', 'fish']);
+  });
+
+  it('Arabic reads right to left; labels fall back to English; a language is named in itself', async () => {
+    const t = await loadMed();
+    expect([cardDir('ar'), cardDir('he'), cardDir('es')]).toEqual(['rtl', 'ltr', 'ltr']);
+    expect(labelIn(t, 'title', 'pl')).toBe('INFORMACJE MEDYCZNE');
+    expect(labelIn(t, 'title', 'xx')).toBe('MEDICAL INFORMATION');
+    expect(ownName('de')).toBe('Deutsch');
+    expect(ownName('not a code')).toBe('not a code');
   });
 });
