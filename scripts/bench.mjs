@@ -295,7 +295,11 @@ async function main() {
     await context.close();
   } finally {
     await browser.close();
-    process.kill(-server.pid);
+    // The server may have ended on its own (a port taken, another preview of this tree running):
+    // the error that matters is the one above.
+    try {
+      process.kill(-server.pid);
+    } catch {}
   }
   const size = execFileSync('node', ['scripts/size.mjs']).toString().trim().split('\n').pop();
   console.log('\n' + size);

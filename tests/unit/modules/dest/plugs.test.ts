@@ -26,6 +26,10 @@ describe('plug record', () => {
   it('is the record operation the packing list and home tab call', () => {
     expect(pl.plugs.advice).toBe(pl.advice);
   });
+
+  it('has no home country to compare with in a fresh English interface', () => {
+    expect(en.S.home).toBeNull();
+  });
 });
 
 describe('socket drawings', () => {
