@@ -76,6 +76,17 @@ export const AIRLINES: Airline[] = AIRLINE_ROWS.map((r) => ({
   tip: pick(r.tip),
 }));
 
+/** The airline row of an id; none for no id or an unknown one. */
+export function airlineOf(id: string | null | undefined): Airline | null {
+  return (id && AIRLINES.find((a) => a.id === id)) || null;
+}
+
+/** A listed airline's name; '' for "another airline" (X), no id and an unknown one. */
+export function airlineName(id: string | null | undefined): string {
+  const a = airlineOf(id);
+  return a && a.id !== 'X' ? a.n : '';
+}
+
 /* ---------------- place lookup ---------------- */
 
 /** Answers by the text asked: every drawing looks up the same few places, each a scan of the whole table.

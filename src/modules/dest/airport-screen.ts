@@ -1,10 +1,9 @@
 // The airport-transfer and cabin-baggage pages.
 import { T } from '../../core/lang';
 import type { Ctx } from '../../core/registry';
-import { AIRLINES, findAirport } from '../../core/travel';
+import { AIRLINES, airlineOf, findAirport } from '../../core/travel';
 import { html, icon, join, openPage, put } from '../../core/ui';
 import { mapUrl } from './airport-rules';
-import { airlineOf } from './bag-rules';
 
 export function openAirport(ctx: Ctx): void {
   const to = ctx.f?.to ?? '';

@@ -3,7 +3,7 @@ import '../../styles/dest.css';
 import { T } from '../../core/lang';
 import type { Module } from '../../core/registry';
 import { lazyOpen } from '../../core/lazy';
-import { airlineOf } from './bag-rules';
+import { airlineOf } from '../../core/travel';
 
 const screen = () => import('./airport-screen');
 

@@ -1,14 +1,8 @@
 // The flight list's texts and the form's readings of what was typed.
 import { T } from '../../core/lang';
-import { AIRLINES, fmtD, placeCode, placeName, sortedFlightsOf } from '../../core/travel';
+import { AIRLINES, airlineName, fmtD, placeCode, placeName, sortedFlightsOf } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { MAKER_HOST } from '../../core/maker';
-
-/** A listed airline's name; '' for "another airline" and for an unknown id. */
-export const airlineName = (id: string): string => {
-  const a = AIRLINES.find((r) => r.id === id);
-  return a && a.id !== 'X' ? a.n : '';
-};
 
 /** The whole plan as plain text, flights in time order, for sharing or the clipboard. */
 export function planText(flights: readonly Flight[]): string {

@@ -2,10 +2,10 @@
 import { T } from '../../core/lang';
 import { S } from '../../core/store';
 import { nextFlight, sortedFlights } from '../../core/plan';
-import { connectionAfter, fmtD, fTime, placeCode, placeName } from '../../core/travel';
+import { airlineName, connectionAfter, fmtD, fTime, placeCode, placeName } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, icon, join, put, toast } from '../../core/ui';
-import { airlineName, planText } from './flights-rules';
+import { planText } from './flights-rules';
 import { openFlightForm } from './form-screen';
 
 export async function sharePlan(): Promise<void> {

@@ -1,18 +1,13 @@
 // The boarding pass of the next flight, or the card that asks for a first trip.
 import { T } from '../../core/lang';
 import { nextFlight, sortedFlights } from '../../core/plan';
-import { AIRLINES, connectionAfter, fmtD, placeCode, placeName } from '../../core/travel';
+import { airlineName, connectionAfter, fmtD, placeCode, placeName } from '../../core/travel';
 import type { Flight } from '../../core/trip-types';
 import { html, icon, put, type Markup } from '../../core/ui';
 import { openFlightForm } from '../flights/flights';
 import { setMode } from '../road/road-io';
 import { countdown } from './home-rules';
 import '../../styles/home.css';
-
-const airlineN = (id: string | undefined): string => {
-  const a = id && id !== 'X' ? AIRLINES.find((r) => r.id === id) : undefined;
-  return a ? a.n : '';
-};
 
 function fact(label: string, value: string): Markup {
   return html`<div class="bf"><span class="k">${label}</span><b>${value}</b></div>`;
@@ -24,14 +19,14 @@ function passCard(f: Flight): Markup {
   const dep = fmtD(f.date) + (f.time ? ' ' + f.time : '');
   const third = con
     ? fact(T('Przesiadka', 'Connection'), placeName(f.to))
-    : fact(T('Linia', 'Airline'), airlineN(f.air) || '—');
+    : fact(T('Linia', 'Airline'), airlineName(f.air) || '—');
   return html`<div class="card bpass">
     <div class="broute">
       <div class="bend"><b class="code">${placeCode(f.from)}</b><span>${placeName(f.from)}</span></div>
       <div class="bmid" aria-hidden="true"><i></i>${icon('plane')}<i></i></div>
       <div class="bend r"><b class="code">${placeCode(end)}</b><span>${placeName(end)}</span></div>
     </div>
-    <div class="bfacts">${fact(T('Wylot', 'Departure'), dep)}${fact(T('Lot', 'Flight'), f.no || airlineN(f.air) || '—')}${third}</div>
+    <div class="bfacts">${fact(T('Wylot', 'Departure'), dep)}${fact(T('Lot', 'Flight'), f.no || airlineName(f.air) || '—')}${third}</div>
     <div class="bstrip"><span>${countdown(f, Date.now())}</span><button type="button" class="btn sm ghost" data-all>${T('Wszystkie loty', 'All flights')}</button></div>
   </div>`;
 }

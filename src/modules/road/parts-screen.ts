@@ -19,12 +19,12 @@ export const collator = () => (coll ??= new Intl.Collator(LOC));
 export const cc = (code: string): Markup => html`<span class="cc">${code}</span>`;
 
 const isWeb = (u: string) => /^https:\/\//i.test(u) || /^http:\/\//i.test(u);
-const bare = (u: string) => u.replace(/^https?:\/\//i, '').replace(/^www\./i, '');
+const linkText = (u: string) => u.replace(/^https?:\/\//i, '').replace(/^www\./i, '');
 
 /** A link that leaves the app: the system browser in the phone app, a new tab in the browser. */
 export function linkOut(url: string | undefined, text?: string): Markup {
   if (!url || !isWeb(url)) return html``;
-  return html`<a class="out" href="${url}" target="_blank" rel="noopener noreferrer" data-out>${text || bare(url).replace(/\/$/, '')}</a>`;
+  return html`<a class="out" href="${url}" target="_blank" rel="noopener noreferrer" data-out>${text || linkText(url).replace(/\/$/, '')}</a>`;
 }
 
 /** Outside links inside `root` go through the phone's browser when the app runs natively. */
@@ -71,7 +71,7 @@ export function vigBlock(r: RoadInfo): Markup {
         ? html`<a class="btn primary big" href="${v.url}" target="_blank" rel="noopener noreferrer" data-out>${icon('ticket')}<span>${T(
             'Oficjalny sklep',
             'Official shop',
-          )}: ${bare(v.url).replace(/\/$/, '')}</span></a>`
+          )}: ${linkText(v.url).replace(/\/$/, '')}</span></a>`
         : ''
     }
   </div>`;

@@ -188,6 +188,17 @@ describe('working copies', () => {
 });
 
 describe('airlines', () => {
+  it.each([
+    ['LO', 'LO', 'LOT'],
+    ['X', 'X', ''],
+    ['', null, ''],
+    [undefined, null, ''],
+    ['QQ', null, ''],
+  ])('by id %j: row %j, name %j', (id, row, name) => {
+    expect(pl.airlineOf(id)?.id ?? null).toBe(row);
+    expect(pl.airlineName(id)).toBe(name);
+  });
+
   it('lists the 12 airlines, X last', () => {
     expect(pl.AIRLINES.map((a) => a.id)).toEqual([
       'LO',
