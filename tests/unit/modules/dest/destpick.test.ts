@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Ctx, Module } from '../../../../src/core/registry';
-import type { Flight } from '../../../../src/core/trip-types';
+import { fl } from './flights';
 import { loadApp, type App } from '../../load-app';
 
 type Mods = typeof import('../../../../src/modules/dest/destpick') &
@@ -18,16 +18,6 @@ beforeAll(async () => {
   };
 });
 
-let n = 0;
-const fl = (from: string, to: string, date: string, time = '10:00'): Flight => ({
-  id: `f${++n}`,
-  no: '',
-  air: 'TP',
-  date,
-  time,
-  from,
-  to,
-});
 const NOW = new Date('2027-04-20T12:00:00').getTime();
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Flight } from '../../../../src/core/trip-types';
+import { fl } from './flights';
 import { loadIn } from '../../node-lang';
 
 const load = () =>
@@ -12,16 +13,6 @@ const load = () =>
     };
   });
 
-let n = 0;
-const fl = (from: string, to: string, date: string, time = '10:00'): Flight => ({
-  id: `f${++n}`,
-  no: '',
-  air: 'TP',
-  date,
-  time,
-  from,
-  to,
-});
 const NOW = new Date('2027-04-20T12:00:00').getTime();
 const a = await load();
 const places = (flights: Flight[]) => a.pickerFlights(flights, NOW).map((f) => `${a.placeCode(f.to)} ${f.date}`);

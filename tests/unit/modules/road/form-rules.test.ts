@@ -1,18 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RoadTrip } from '../../../../src/core/trip-types';
-import { loadRoadRules as loadRoad, type RoadRules as Road } from './load';
+import { FORM, loadRoadRules as loadRoad, type RoadRules as Road } from './load';
 
 let R: Road;
-const base = {
-  from: 'Warszawa (Polska)',
-  to: 'Split',
-  country: '',
-  date: '2027-07-01',
-  back: '2027-07-14',
-  veh: 'car',
-  own: 'own',
-};
 
 beforeEach(async () => {
   R = await loadRoad('pl');
@@ -20,8 +11,8 @@ beforeEach(async () => {
 
 describe('planning a trip', () => {
   it('refuses in the fixed order', () => {
-    const err = (v: Partial<typeof base>) => {
-      const r = R.planTrip({ ...base, ...v });
+    const err = (v: Partial<typeof FORM>) => {
+      const r = R.planTrip({ ...FORM, ...v });
       return 'err' in r ? r.err : 'ok';
     };
     expect(err({ from: 'Zakopane', to: '' })).toBe('Wybierz miasto startu z listy');
@@ -32,7 +23,7 @@ describe('planning a trip', () => {
     expect(err({ date: '', back: '2020-01-01' })).toBe('ok');
   });
   it('Warszawa → Split stores the city, the best route and every alternative', () => {
-    const r = R.planTrip({ ...base, country: 'DE' });
+    const r = R.planTrip({ ...FORM, country: 'DE' });
     expect(r).toEqual({
       trip: {
         from: 'WAW',
@@ -57,7 +48,7 @@ describe('planning a trip', () => {
     });
   });
   it('a destination that is no listed city goes to the chosen country, trimmed, with no code for SK', () => {
-    const r = R.planTrip({ ...base, to: '  Wysokie Tatry ', country: 'SK' }) as { trip: RoadTrip };
+    const r = R.planTrip({ ...FORM, to: '  Wysokie Tatry ', country: 'SK' }) as { trip: RoadTrip };
     expect(r.trip).toMatchObject({
       to: '',
       toName: 'Wysokie Tatry',
@@ -65,11 +56,11 @@ describe('planning a trip', () => {
       toIso: 'SK',
       countries: ['PL', 'SK'],
     });
-    const at = R.planTrip({ ...base, to: 'Tyrol', country: 'AT' }) as { trip: RoadTrip };
+    const at = R.planTrip({ ...FORM, to: 'Tyrol', country: 'AT' }) as { trip: RoadTrip };
     expect(at.trip.to).toBe(R.capitalOf('AT')!.code);
   });
   it('one country gives one route', () => {
-    const r = R.planTrip({ ...base, to: 'Kraków' }) as { trip: RoadTrip };
+    const r = R.planTrip({ ...FORM, to: 'Kraków' }) as { trip: RoadTrip };
     expect(r.trip.countries).toEqual(['PL']);
     expect(r.trip.alts).toEqual([{ c: ['PL'], km: 330 }]);
   });
@@ -82,7 +73,7 @@ describe('planning a trip', () => {
     ['other day', false, { date: '2027-07-02' }, true],
     ['day removed', false, { date: '' }, true],
   ])('ticks on save: %s', (_n, fresh, change, clears) => {
-    const next = (R.planTrip(base) as { trip: RoadTrip }).trip;
+    const next = (R.planTrip(FORM) as { trip: RoadTrip }).trip;
     const old = change === null ? null : { ...next, ...change };
     expect(R.clearsTicks(old, fresh as boolean, next)).toBe(clears);
   });

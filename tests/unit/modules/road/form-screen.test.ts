@@ -1,17 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RoadTrip } from '../../../../src/core/trip-types';
-import { loadRoad, type Road } from './load';
+import { FORM, loadRoad, type Road } from './load';
 
 let R: Road;
-const base = {
-  from: 'Warszawa (Polska)',
-  to: 'Split',
-  country: '',
-  date: '2027-07-01',
-  back: '2027-07-14',
-  veh: 'car',
-  own: 'own',
-};
 
 beforeEach(async () => {
   R = await loadRoad('pl');
@@ -79,7 +70,7 @@ describe('the form page', () => {
   });
 
   it('edits keep the ticks for the same country and day; a fresh trip keeps only start, vehicle and ownership', async () => {
-    const trip = (R.planTrip({ ...base, veh: 'camper', own: 'rental' }) as { trip: RoadTrip }).trip;
+    const trip = (R.planTrip({ ...FORM, veh: 'camper', own: 'rental' }) as { trip: RoadTrip }).trip;
     R.S.drive = trip;
     R.store.modState('prep', { done: {} }).done = { 'kit-tri': true };
     let p = await open();
@@ -103,7 +94,7 @@ describe('the form page', () => {
   });
 
   it('deleting asks first and keeps the drive mode', async () => {
-    R.S.drive = (R.planTrip(base) as { trip: RoadTrip }).trip;
+    R.S.drive = (R.planTrip(FORM) as { trip: RoadTrip }).trip;
     R.S.mode = 'drive';
     const ask = vi.fn().mockReturnValueOnce(false).mockReturnValueOnce(true);
     vi.stubGlobal('confirm', ask);
@@ -119,7 +110,7 @@ describe('the form page', () => {
 
   it('shows typed text as text', async () => {
     R.S.drive = {
-      ...(R.planTrip({ ...base, to: '<img src=x onerror=alert(1)>', country: 'HR' }) as { trip: RoadTrip }).trip,
+      ...(R.planTrip({ ...FORM, to: '<img src=x onerror=alert(1)>', country: 'HR' }) as { trip: RoadTrip }).trip,
     };
     const p = await open();
     expect(p.querySelector('img')).toBeNull();

@@ -30,3 +30,14 @@ export function loadRoadRules(lang: 'pl' | 'en' = 'pl') {
 }
 
 export type RoadRules = Awaited<ReturnType<typeof loadRoadRules>>;
+
+/** A road-trip form filled in as a user would: Warsaw to Split by own car, two weeks in July. */
+export const FORM = {
+  from: 'Warszawa (Polska)',
+  to: 'Split',
+  country: '',
+  date: '2027-07-01',
+  back: '2027-07-14',
+  veh: 'car',
+  own: 'own',
+};
