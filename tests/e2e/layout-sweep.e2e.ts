@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { storeText } from './books-kit';
 import { expect, fixture, test } from './harness';
+import { splitTrip } from './road-kit';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const NOW = '2027-01-08T10:00:00+01:00';
@@ -20,23 +21,7 @@ const FLIGHTS = [
   leg('a', 'WAW', 'DXB', '2027-01-10', '06:40', 'LO 123', 'LO'),
   leg('b', 'DXB', 'BKK', '2027-01-10', '12:00', 'EK 123', 'X'),
 ];
-const DRIVE = {
-  from: 'WAW',
-  fromName: 'Warszawa',
-  fromIso: 'PL',
-  to: 'SPU',
-  toName: 'Split',
-  toLabel: 'Split (Chorwacja)',
-  toIso: 'HR',
-  date: '2027-01-20',
-  back: '2027-01-30',
-  veh: 'car',
-  own: 'own',
-  countries: ['PL', 'SK', 'HU', 'HR'],
-  km: 1400,
-  alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1400 }],
-  alt: 0,
-};
+const DRIVE = splitTrip({ date: '2027-01-20', back: '2027-01-30' });
 const SAVED = [
   {
     id: 's1',

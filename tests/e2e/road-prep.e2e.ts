@@ -1,23 +1,8 @@
 import { expect, test, type App } from './harness';
+import { splitTrip } from './road-kit';
 
 const NOW = '2027-06-29T10:00:00+02:00';
-const trip = (veh: string) => ({
-  from: 'WAW',
-  fromName: 'Warszawa',
-  fromIso: 'PL',
-  to: 'SPU',
-  toName: 'Split',
-  toLabel: 'Split (Chorwacja)',
-  toIso: 'HR',
-  date: '2027-07-01',
-  back: '2027-07-14',
-  veh,
-  own: 'own',
-  countries: ['PL', 'SK', 'HU', 'HR'],
-  km: 1340,
-  alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1340 }],
-  alt: 0,
-});
+const trip = (veh: string) => splitTrip({ veh, km: 1340 });
 const payCard = (app: App) => app.page.locator('.page .card').first();
 
 async function openList(app: App) {

@@ -1,24 +1,8 @@
 import { expect, test } from './harness';
+import { splitTrip } from './road-kit';
 
 const NOW = '2027-06-29T10:00:00+02:00';
-const trip = (over: Record<string, unknown>) => ({
-  from: 'WAW',
-  fromName: 'Warszawa',
-  fromIso: 'PL',
-  to: 'SPU',
-  toName: 'Split',
-  toLabel: 'Split (Chorwacja)',
-  toIso: 'HR',
-  date: '2027-07-01',
-  back: '2027-07-14',
-  veh: 'car',
-  own: 'own',
-  countries: ['PL', 'SK', 'HU', 'HR'],
-  km: 1400,
-  alts: [{ c: ['PL', 'SK', 'HU', 'HR'], km: 1400 }],
-  alt: 0,
-  ...over,
-});
+const trip = splitTrip;
 const tiles = [
   'Rozmówki',
   'Przewodnik AI',
